@@ -1,0 +1,25 @@
+import type { JsonObject } from '../src/json';
+
+export const siteJson: JsonObject = {
+  content: { announce: 'Complimentary insured shipping across India · Exchange within 7 days' },
+  categories: [
+    { name: 'Sarees', slug: 'sarees', inNav: true },
+    { name: 'Lehengas', slug: 'lehengas', inNav: true },
+  ],
+  pages: [{ title: 'Shipping', slug: 'shipping' }],
+  currencies: {
+    default: 'INR',
+    list: [
+      { code: 'INR', symbol: '₹', locale: 'en-IN', rate: 1 },
+      { code: 'EUR', symbol: '€', locale: 'de-DE', rate: 0.011 },
+    ],
+  },
+  payments: { methods: ['cod', 'razorpay'], razorpayKeyId: 'rzp_test_key' },
+  features: { tryOn360: true, tryOnAI: false },
+};
+
+export function productJson(id: string, price = 10000, extra: JsonObject = {}): JsonObject {
+  return { id, name: `Piece ${id}`, category: 'Sarees', town: 'Varanasi, Uttar Pradesh', price, sizes: ['S', 'M', 'L'], inStock: true, ...extra };
+}
+
+export const productsJson = [productJson('A', 150000), productJson('B', 2499), productJson('C', 48000)];

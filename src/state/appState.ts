@@ -1,0 +1,354 @@
+import { Api, ApiError, type Fetch } from '../api';
+import { i18n, type Language, tr } from '../i18n';
+import { type Json, type JsonObject, parseJson } from '../json';
+import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
+import type { OpenPrefs, Prefs } from '../platform/prefs/types';
+import type { OpenTokenStore, TokenStore } from '../platform/tokenStore/types';
+import { BagLine, clampQty, decodeServerBag, mergeBags } from './bag';
+import { Currency, decodeCatalogue, type Product, type Site } from './catalogue';
+import { formatMoney } from './money';
+import { PrefKey } from './prefKeys';
+import { emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen } from './restore';
+import { User } from './user';
+
+/** The device facilities the store works through; tests pass fakes. */
+export type AppServices = {
+  openPrefs: OpenPrefs;
+  openTokenStore: OpenTokenStore;
+  lifecycle: Lifecycle;
+  deviceLanguage: () => string | null;
+  fetch?: Fetch;
+};
+
+const POLL_INTERVAL = 60_000;
+
+type Catalogue = ReturnType<typeof decodeCatalogue>;
+
+/** Writes the store does not wait for; a failed write is retried by the next write of the key. */
+function unawaited(write: Promise<void>): void {
+  write.catch(() => {});
+}
+
+/** The one store of the app's shared state. Operations change it and then notify the listeners. */
+export class AppState {
+  readonly api: Api;
+  _prefs: Prefs | null = null;
+  site: Site | null = null;
+  products: Product[] = [];
+  error: string | null = null;
+  loading = true;
+  user: User | null = null;
+  bag: BagLine[] = [];
+  currency: Currency = Currency.inr;
+  offline = false;
+  wish = new Set<string>();
+  plan: Plan = emptyPlan();
+  measures: Record<string, number> = {};
+  seen: Record<string, string> = {};
+  orders: JsonObject[] = [];
+  changedOrders = new Set<number>();
+  appointments: JsonObject[] = [];
+  changedAppointments = new Set<number>();
+  poll: ReturnType<typeof setInterval> | null = null;
+  unread = 0;
+  notes: JsonObject[] = [];
+
+  /** Rises with every notification, so that a subscriber can tell that something changed. */
+  version = 0;
+  private readonly listeners = new Set<() => void>();
+  private _tokens: TokenStore | null = null;
+
+  constructor(private readonly services: AppServices) {
+    this.api = new Api(services.fetch);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  notifyListeners(): void {
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private get prefs(): Prefs {
+    if (!this._prefs) throw new Error('The preferences are opened by init');
+    return this._prefs;
+  }
+
+  private get tokens(): TokenStore {
+    if (!this._tokens) throw new Error('The token store is opened by init');
+    return this._tokens;
+  }
+
+  private get signedIn(): boolean {
+    return this.user !== null && this.api.token !== null;
+  }
+
+  // ---- start-up ----
+
+  async init(): Promise<void> {
+    const prefs = await this.services.openPrefs();
+    this._prefs = prefs;
+    this._tokens = this.services.openTokenStore(prefs);
+    this.services.lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    // Date locales are bundled with the date formatter: nothing to load.
+
+    const stored = prefs.getString(PrefKey.lang);
+    const device = this.services.deviceLanguage()?.toLowerCase();
+    i18n.setLang(i18n.isSupported(stored) ? stored : i18n.isSupported(device) ? device : 'en');
+
+    this.api.token = await this.tokens.read();
+    this.user = this.restoreUser(prefs.getString(PrefKey.user));
+    this.bag = restoreBag(prefs.getString(PrefKey.bag));
+    this.wish = new Set(prefs.getStringList(PrefKey.wish) ?? []);
+    this.plan = restorePlan(prefs.getString(PrefKey.plan));
+    this.measures = restoreMeasures(prefs.getString(PrefKey.measures));
+    this.seen = restoreSeen(prefs.getString(PrefKey.seen));
+
+    await this.load();
+    if (this.signedIn) await this._resumeSession();
+  }
+
+  private restoreUser(stored: string | null): User | null {
+    if (stored === null) return null;
+    try {
+      return User.fromJson(parseJson(stored));
+    } catch {
+      return null;
+    }
+  }
+
+  /** Checks a stored session with the server; a refused token ends it, any other failure keeps it. */
+  private async _resumeSession(): Promise<void> {
+    try {
+      this.user = User.fromJson(await this.api.call('/me'));
+      await this._mergeServerBag();
+    } catch (e) {
+      if (e instanceof ApiError && e.status === 401) await this._setSession(null, null);
+    }
+  }
+
+  /** Installs or clears the session, waiting until the device holds it. */
+  async _setSession(token: string | null, user: User | null): Promise<void> {
+    this.api.token = token;
+    this.user = user;
+    if (token === null) {
+      await this.tokens.remove();
+      await this.prefs.remove(PrefKey.user);
+      this.stopPoll();
+      this.notes = [];
+      this.unread = 0;
+      await this.prefs.remove(PrefKey.lastNote);
+    } else {
+      await this.tokens.write(token);
+      await this.prefs.setString(PrefKey.user, JSON.stringify(user?.toJson() ?? null));
+    }
+    this.notifyListeners();
+  }
+
+  // ---- lifecycle and the notes poll ----
+
+  didChangeAppLifecycleState(state: LifecycleState): void {
+    if (state === 'resumed') {
+      void this.refreshOrders();
+      void this.checkNotes();
+      this._startPoll();
+    } else if (state === 'paused') {
+      this.stopPoll();
+    }
+  }
+
+  _startPoll(): void {
+    this.stopPoll();
+    this.poll = setInterval(() => void this.checkNotes(), POLL_INTERVAL);
+  }
+
+  private stopPoll(): void {
+    if (this.poll !== null) clearInterval(this.poll);
+    this.poll = null;
+  }
+
+  /** The customer's orders and appointments, fetched again. */
+  async refreshOrders(): Promise<void> {
+    if (!this.signedIn) return;
+  }
+
+  /** The customer's notes, checked for new ones. */
+  async checkNotes(): Promise<void> {
+    if (!this.signedIn) return;
+  }
+
+  // ---- catalogue ----
+
+  async load(): Promise<void> {
+    this.loading = true;
+    this.error = null;
+    this.notifyListeners();
+    try {
+      const [site, products] = await Promise.allSettled([this.api.call('/site'), this.api.call('/products')]);
+      let catalogue: Catalogue | null = null;
+      let failure: unknown = null;
+      if (site.status === 'fulfilled' && products.status === 'fulfilled') {
+        catalogue = this.decodeLive(site.value, products.value);
+      } else {
+        failure = site.status === 'rejected' ? site.reason : (products as PromiseRejectedResult).reason;
+      }
+      if (catalogue) {
+        this.offline = false;
+      } else {
+        catalogue = this.offlineCatalogue();
+        if (catalogue) this.offline = true;
+      }
+      if (catalogue) this.applyCatalogue(catalogue);
+      else this.error = failure instanceof ApiError ? failure.message : tr('We could not load the collection.');
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The live answers decoded; only a catalogue that decodes whole replaces the offline copy. */
+  private decodeLive(site: Json, products: Json): Catalogue | null {
+    try {
+      const catalogue = decodeCatalogue(site, products);
+      unawaited(this.prefs.setString(PrefKey.cacheSite, JSON.stringify(site)));
+      unawaited(this.prefs.setString(PrefKey.cacheProducts, JSON.stringify(products)));
+      return catalogue;
+    } catch {
+      return null;
+    }
+  }
+
+  private offlineCatalogue(): Catalogue | null {
+    const site = this.prefs.getString(PrefKey.cacheSite);
+    const products = this.prefs.getString(PrefKey.cacheProducts);
+    if (site === null || products === null) return null;
+    try {
+      return decodeCatalogue(parseJson(site), parseJson(products));
+    } catch {
+      return null;
+    }
+  }
+
+  private applyCatalogue({ site, products }: Catalogue): void {
+    this.site = site;
+    this.products = products;
+    const code = this.prefs.getString(PrefKey.currency) ?? site.defaultCurrency;
+    this.currency = site.currencies.find((c) => c.code === code) ?? Currency.inr;
+    const ids = new Set(products.map((p) => p.id));
+    this.bag = this.bag.filter((line) => ids.has(line.id));
+  }
+
+  product(id: string): Product | null {
+    return this.products.find((p) => p.id === id) ?? null;
+  }
+
+  // ---- bag ----
+
+  addToBag(id: string, size: string, qty = 1): void {
+    const line = this.bag.find((l) => l.sameAs({ id, size }));
+    if (line) line.qty = clampQty(line.qty + qty);
+    else this.bag.push(new BagLine(id, size, qty));
+    this._saveBag();
+  }
+
+  setQty(line: BagLine, qty: number): void {
+    if (qty > 0) line.qty = clampQty(qty);
+    else this.bag = this.bag.filter((l) => l !== line);
+    this._saveBag();
+  }
+
+  /** Empties the bag on this device only; the server's copy stays for the next sign-in. */
+  clearBag(): void {
+    this.bag = [];
+    this._saveBag({ push: false });
+  }
+
+  _saveBag({ push = true }: { push?: boolean } = {}): void {
+    this.writeBag();
+    this.notifyListeners();
+    if (push && this.signedIn) void this.pushBag();
+  }
+
+  private writeBag(): void {
+    unawaited(this.prefs.setString(PrefKey.bag, JSON.stringify(this.bag.map((l) => l.toJson()))));
+  }
+
+  /** Sends the whole bag to the server; a failure waits for the next change to send it again. */
+  async pushBag(): Promise<void> {
+    try {
+      await this.api.call('/cart', { method: 'PUT', body: { items: this.bag.map((l) => l.toServer()) } });
+    } catch {
+      // Background work: the next change pushes the whole bag again.
+    }
+  }
+
+  /** Merges the server's bag into the device's; the error of fetching the server's bag reaches the caller. */
+  async _mergeServerBag(): Promise<void> {
+    const server = decodeServerBag(await this.api.call('/cart'));
+    const device = this.bag;
+    const ids = new Set(this.products.map((p) => p.id));
+    this.bag = mergeBags(server, device, ids.size > 0 ? (id) => ids.has(id) : null);
+    this.writeBag();
+    this.notifyListeners();
+    if (device.length > 0) await this.pushBag();
+  }
+
+  /** The bag's worth in rupees; lines of products not in the catalogue count nothing. */
+  get bagTotal(): number {
+    return this.bag.reduce((sum, line) => sum + (this.product(line.id)?.price ?? 0) * line.qty, 0);
+  }
+
+  get bagCount(): number {
+    return this.bag.reduce((sum, line) => sum + line.qty, 0);
+  }
+
+  // ---- wishlist, money, language ----
+
+  /** True when the id was added, false when it was removed. */
+  toggleWish(id: string): boolean {
+    const added = !this.wish.delete(id);
+    if (added) this.wish.add(id);
+    unawaited(this.prefs.setStringList(PrefKey.wish, [...this.wish]));
+    this.notifyListeners();
+    return added;
+  }
+
+  wished(id: string): boolean {
+    return this.wish.has(id);
+  }
+
+  get wishProducts(): Product[] {
+    return [...this.wish].map((id) => this.product(id)).filter((p): p is Product => p !== null);
+  }
+
+  money(amount: number, currency: Currency = this.currency): string {
+    return formatMoney(amount, currency);
+  }
+
+  setCurrency(currency: Currency): void {
+    this.currency = currency;
+    unawaited(this.prefs.setString(PrefKey.currency, currency.code));
+    this.notifyListeners();
+  }
+
+  setLanguage(code: Language): void {
+    i18n.setLang(code);
+    unawaited(this.prefs.setString(PrefKey.lang, code));
+    this.notifyListeners();
+  }
+
+  // ---- the colour cache ----
+
+  cache(key: string, value: string): void {
+    unawaited(this.prefs.setString(key, value));
+  }
+
+  cached(key: string): string | null {
+    return this.prefs.getString(key);
+  }
+}

@@ -1,0 +1,31 @@
+import type { JsonObject } from '../json';
+import { Currency, type Site } from './catalogue';
+
+const rupees = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 0, maximumFractionDigits: 0 });
+const others = new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+function symbolOf(currency: Currency): string {
+  return currency.symbol.trim() === '' ? `${currency.code} ` : currency.symbol;
+}
+
+/**
+ * A rupee amount in `currency`: rupees grouped the Indian way without decimals, every other code in
+ * threes with two decimals, halves away from zero, the symbol directly before the digits.
+ */
+export function formatMoney(amount: number, currency: Currency): string {
+  const value = amount * currency.rate;
+  const digits = (currency.code === 'INR' ? rupees : others).format(Math.abs(value));
+  const negative = value < 0 && /[1-9]/.test(digits);
+  return `${negative ? '-' : ''}${symbolOf(currency)}${digits}`;
+}
+
+/** The currency an order was placed in, with the exchange rate it was charged at. */
+export function orderCurrency(state: { readonly site: Site | null }, order: JsonObject): Currency {
+  const code = order.currency === undefined || order.currency === null ? 'INR' : String(order.currency);
+  const listed = state.site?.currencies.find((c) => c.code === code) ?? null;
+  const fx = Number(order.fxRate);
+  const rate = order.fxRate !== undefined && order.fxRate !== null && Number.isFinite(fx) ? fx : (listed?.rate ?? 1.0);
+  const symbol = listed ? listed.symbol : code === 'INR' ? Currency.inr.symbol : `${code} `;
+  return new Currency(code, symbol, listed?.locale ?? 'en', rate);
+}
+

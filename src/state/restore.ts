@@ -1,0 +1,66 @@
+import { asArray, asObject, DecodeError, parseJson } from '../json';
+import { BagLine } from './bag';
+
+/** The five wedding ceremonies, in the order the planner shows them. */
+export const CEREMONIES = ['Haldi', 'Mehendi', 'Sangeet', 'Pheras', 'Reception'] as const;
+export type Ceremony = (typeof CEREMONIES)[number];
+export type Plan = Record<Ceremony, string[]>;
+
+export function emptyPlan(): Plan {
+  return { Haldi: [], Mehendi: [], Sangeet: [], Pheras: [], Reception: [] };
+}
+
+// Each reader turns a stored text (null when nothing is stored) into its value, or its default when
+// the text does not decode. The stored text itself is left alone: the next write replaces it.
+
+/** The bag, all or nothing. */
+export function restoreBag(stored: string | null): BagLine[] {
+  try {
+    return asArray(parseJson(stored ?? '[]')).map(BagLine.fromJson);
+  } catch {
+    return [];
+  }
+}
+
+/** The plan, ceremony by ceremony in order, up to the first that does not decode. */
+export function restorePlan(stored: string | null): Plan {
+  const plan = emptyPlan();
+  try {
+    const j = asObject(parseJson(stored ?? '{}'));
+    for (const ceremony of CEREMONIES) {
+      const ids = j[ceremony] ?? [];
+      plan[ceremony] = asArray(ids).map((id) => {
+        if (typeof id !== 'string') throw new DecodeError('plan entry is not a text');
+        return id;
+      });
+    }
+  } catch {
+    // Ceremonies restored before the faulty one keep their looks.
+  }
+  return plan;
+}
+
+/** The measurements, all or nothing. */
+export function restoreMeasures(stored: string | null): Record<string, number> {
+  try {
+    const j = asObject(parseJson(stored ?? '{}'));
+    const measures: Record<string, number> = {};
+    for (const [name, value] of Object.entries(j)) {
+      if (typeof value !== 'number') return {};
+      measures[name] = value;
+    }
+    return measures;
+  } catch {
+    return {};
+  }
+}
+
+/** The seen map, all or nothing. */
+export function restoreSeen(stored: string | null): Record<string, string> {
+  try {
+    const j = asObject(parseJson(stored ?? '{}'));
+    return Object.values(j).every((v) => typeof v === 'string') ? (j as Record<string, string>) : {};
+  } catch {
+    return {};
+  }
+}
