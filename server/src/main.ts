@@ -11,7 +11,7 @@ const port = Number(process.env.PORT ?? 8080);
 const app = Fastify({ logger: { level: 'warn' } });
 
 if (existsSync(webBuild)) {
-  await app.register(fastifyStatic, { root: webBuild, wildcard: false });
+  await app.register(fastifyStatic, { root: webBuild });
   // Every other page address is a route of the single-page app.
   app.setNotFoundHandler((request, reply) => {
     if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
