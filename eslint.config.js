@@ -4,6 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'public/*', 'server/node_modules/*', 'test-results/*', 'playwright-report/*'],
+    files: ['jest/*.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    ignores: ['*.json', 'dist/*', 'node_modules/*', 'public/*', 'server/node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

@@ -18,8 +18,8 @@ export class FakeServer {
     const method = init.method ?? 'GET';
     const body = typeof init.body === 'string' ? (JSON.parse(init.body) as Json) : undefined;
     this.requests.push({ method, path, headers: { ...(init.headers as Record<string, string>) }, body });
-    const route = this.routes[`${method} ${path}`] ?? { status: 404, json: { error: 'Not found' } };
-    const reply = typeof route === 'function' ? route(body) : route;
+    const route: Route = this.routes[`${method} ${path}`] ?? { status: 404, json: { error: 'Not found' } };
+    const reply: Reply = typeof route === 'function' ? route(body) : route;
     if (reply === 'offline') throw new TypeError('Network request failed');
     return fakeResponse(reply.status ?? 200, reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
   };

@@ -21,9 +21,15 @@ export function harness({
   token = null,
   language = 'en',
   server = new FakeServer(),
-}: { stored?: Record<string, string>; token?: string | null; language?: string | null; server?: FakeServer } = {}): Harness {
+  device = new FakePrefsBackend(stored),
+}: {
+  stored?: Record<string, string>;
+  token?: string | null;
+  language?: string | null;
+  server?: FakeServer;
+  device?: FakePrefsBackend;
+} = {}): Harness {
   server.routes = { 'GET /site': { json: siteJson }, 'GET /products': { json: productsJson }, ...server.routes };
-  const device = new FakePrefsBackend(stored);
   const tokens = new FakeTokenStore(token);
   const lifecycle = new FakeLifecycle();
   const state = new AppState({

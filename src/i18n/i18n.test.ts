@@ -1,0 +1,104 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { formatDate } from './dates';
+import { fr } from './fr';
+import { i18n, type Language, tr } from './index';
+import { nl } from './nl';
+
+afterEach(() => i18n.setLang('en'));
+
+function inLanguage<T>(lang: Language, fn: () => T): T {
+  i18n.setLang(lang);
+  return fn();
+}
+
+describe('tr', () => {
+  test.each<[string, Record<string, unknown> | undefined, string, string, string]>([
+    ['Bag', undefined, 'Bag', 'Tas', 'Panier'],
+    ['Choose your language', undefined, 'Choose your language', 'Kies je taal', 'Choisissez votre langue'],
+    ['{n} weeks', { n: 3 }, '3 weeks', '3 weken', '3 semaines'],
+    ['Try it on you', undefined, 'Try it on you', 'Try it on you', 'Try it on you'],
+    ['{n} weeks', {}, '{n} weeks', '{n} weken', '{n} semaines'],
+    ['{n} weeks', { n: 2, unused: 'x' }, '2 weeks', '2 weken', '2 semaines'],
+    ['constructor', undefined, 'constructor', 'constructor', 'constructor'],
+  ])('%s %j', (key, args, en, nlText, frText) => {
+    expect([inLanguage('en', () => tr(key, args)), inLanguage('nl', () => tr(key, args)), inLanguage('fr', () => tr(key, args))]).toEqual([
+      en,
+      nlText,
+      frText,
+    ]);
+  });
+
+  test('every placeholder of a text is filled, wherever the translation puts it', () => {
+    i18n.setLang('fr');
+    expect(tr('Size {size} · Qty {qty}', { size: 'M', qty: 2 })).not.toMatch(/[{}]/);
+  });
+
+  test('the language list, in the order it is offered', () => {
+    expect([...i18n.languages]).toEqual([
+      ['en', 'English'],
+      ['nl', 'Nederlands'],
+      ['fr', 'Français'],
+    ]);
+  });
+});
+
+describe('the tables', () => {
+  const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+
+  test('hold the same keys', () => {
+    expect(Object.keys(nl).sort()).toEqual(Object.keys(fr).sort());
+  });
+
+  test.each([
+    ['nl', nl],
+    ['fr', fr],
+  ])('%s keeps the placeholders and line breaks of every key', (_, table) => {
+    for (const [key, text] of Object.entries(table)) {
+      expect([key, placeholders(text)]).toEqual([key, placeholders(key)]);
+      expect([key, text.includes('\n')]).toEqual([key, key.includes('\n')]);
+    }
+  });
+
+  test.each(['Haldi', 'Mehendi', 'Sangeet', 'Pheras', 'Paithani', 'Phulkari'])('%s stays as it is in Dutch', (word) => {
+    expect(nl[word]).toBe(word);
+  });
+
+  test('every literal text the code passes to tr has an entry in both tables', () => {
+    // Texts the house keeps in English everywhere.
+    const english = new Set(['Try it on you', 'Create my look', 'Dressing you in {name}…', 'This takes about 20 seconds.']);
+    const missing: string[] = [];
+    for (const file of sourceFiles(join(__dirname, '..'))) {
+      for (const [, quoted] of readFileSync(file, 'utf8').matchAll(/\btr\(\s*('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")/g)) {
+        const key = JSON.parse(quoted!.startsWith("'") ? `"${quoted!.slice(1, -1).replace(/"/g, '\\"').replace(/\\'/g, "'")}"` : quoted!) as string;
+        if (!english.has(key) && (!(key in nl) || !(key in fr))) missing.push(`${file}: ${key}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('formatDate', () => {
+  const evening = new Date(2026, 2, 7, 17, 5);
+  test.each<[Parameters<typeof formatDate>[1], string, string, string]>([
+    ['d MMM y', '7 Mar 2026', '7 mrt. 2026', '7 mars 2026'],
+    ['d MMM, h:mm a', '7 Mar, 5:05 PM', '7 mrt., 5:05 PM', '7 mars, 5:05 PM'],
+    ['yyyy-MM-dd', '2026-03-07', '2026-03-07', '2026-03-07'],
+    ['E', 'Sat', 'za', 'sam.'],
+    ['MMM', 'Mar', 'mrt.', 'mars'],
+    ['MMMMEEEEd', 'Saturday, March 7', 'zaterdag 7 maart', 'samedi 7 mars'],
+    ['MMMd', 'Mar 7', '7 mrt.', '7 mars'],
+    ['Hm', '17:05', '17:05', '17:05'],
+  ])('%s', (pattern, en, nlText, frText) => {
+    expect((['en', 'nl', 'fr'] as const).map((lang) => inLanguage(lang, () => formatDate(evening, pattern)))).toEqual([en, nlText, frText]);
+  });
+});

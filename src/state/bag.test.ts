@@ -1,0 +1,34 @@
+import { BagLine, mergeBags } from './bag';
+
+const line = (text: string) => {
+  const [id, size, qty] = text.split(/[/×]/);
+  return new BagLine(id!, size!, Number(qty));
+};
+const show = (bag: BagLine[]) => bag.map((l) => `${l.id}/${l.size}×${l.qty}`);
+
+describe('mergeBags', () => {
+  test.each<[string, string[], string[], string[] | null, string[]]>([
+    ['the server quantity wins, device lines follow', ['A/M×3', 'C/L×1'], ['A/M×1', 'B/S×2'], null, ['A/M×3', 'C/L×1', 'B/S×2']],
+    ['an empty device bag takes the server bag', ['C/L×1'], [], null, ['C/L×1']],
+    ['the same product in another size is another line', ['A/M×1'], ['A/L×2'], null, ['A/M×1', 'A/L×2']],
+    ['pieces that left the catalogue go', ['A/M×1', 'Z/M×1'], ['Y/S×1', 'B/S×1'], ['A', 'B'], ['A/M×1', 'B/S×1']],
+  ])('%s', (_, server, device, catalogue, merged) => {
+    const inCatalogue = catalogue ? (id: string) => catalogue.includes(id) : null;
+    expect(show(mergeBags(server.map(line), device.map(line), inCatalogue))).toEqual(merged);
+  });
+
+  test('the merged lines are new: changing them leaves both inputs alone', () => {
+    const device = [line('A/M×1')];
+    mergeBags([], device, null)[0]!.qty = 9;
+    expect(show(device)).toEqual(['A/M×1']);
+  });
+});
+
+test('a bag line in both stored forms', () => {
+  const l = new BagLine('A', 'M', 2);
+  expect([l.toJson(), l.toServer()]).toEqual([
+    { id: 'A', s: 'M', q: 2 },
+    { id: 'A', size: 'M', qty: 2 },
+  ]);
+  expect(() => BagLine.fromJson({ id: 'A', s: 'M', q: 1.5 })).toThrow();
+});
