@@ -1,7 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { FakePrefsBackend } from '../prefs/fake';
+// Lint resolves both paths to the web twin; jest, like the Android build, takes index.ts for the first.
+// eslint-disable-next-line import/no-duplicates
 import { openTokenStore } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { openTokenStore as openWebTokenStore } from './index.web';
 
 jest.mock('expo-secure-store', () => {
