@@ -3,7 +3,7 @@ import type { Json } from '../src/json';
 
 /** What a route answers: a status with a JSON body, a raw text body, or no connection at all. */
 export type Reply = { status?: number; json?: Json; text?: string } | 'offline';
-type Route = Reply | ((body: Json | undefined) => Reply);
+type Route = Reply | ((body: Json | undefined) => Reply | Promise<Reply>);
 
 export type Request = { method: string; path: string; headers: Record<string, string>; body: Json | undefined };
 
@@ -19,7 +19,7 @@ export class FakeServer {
     const body = typeof init.body === 'string' ? (JSON.parse(init.body) as Json) : undefined;
     this.requests.push({ method, path, headers: { ...(init.headers as Record<string, string>) }, body });
     const route: Route = this.routes[`${method} ${path}`] ?? { status: 404, json: { error: 'Not found' } };
-    const reply: Reply = typeof route === 'function' ? route(body) : route;
+    const reply: Reply = typeof route === 'function' ? await route(body) : route;
     if (reply === 'offline') throw new TypeError('Network request failed');
     return fakeResponse(reply.status ?? 200, reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
   };

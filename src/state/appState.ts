@@ -1,14 +1,17 @@
 import { Api, ApiError, type Fetch } from '../api';
 import { i18n, type Language, tr } from '../i18n';
-import { type Json, type JsonObject, parseJson } from '../json';
+import { asArray, asObject, type Json, type JsonObject, optString, parseJson } from '../json';
+import type { PhoneNotes } from '../phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import type { OpenPrefs, Prefs } from '../platform/prefs/types';
 import type { OpenTokenStore, TokenStore } from '../platform/tokenStore/types';
+import type { Push } from '../push';
 import { BagLine, clampQty, decodeServerBag, mergeBags } from './bag';
 import { Currency, decodeCatalogue, type Product, type Site } from './catalogue';
 import { formatMoney } from './money';
 import { PrefKey } from './prefKeys';
 import { emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen } from './restore';
+import { apptKey, checkOf, compareWithSeen, decodeNotes, seenOf, upcomingOf } from './tracking';
 import { User } from './user';
 
 /** The device facilities the store works through; tests pass fakes. */
@@ -17,10 +20,14 @@ export type AppServices = {
   openTokenStore: OpenTokenStore;
   lifecycle: Lifecycle;
   deviceLanguage: () => string | null;
+  push: Push;
+  phoneNotes: PhoneNotes;
   fetch?: Fetch;
+  now?: () => Date;
 };
 
 const POLL_INTERVAL = 60_000;
+const FORGOT_SENT = 'If that email has an account, a reset link is on its way.';
 
 type Catalogue = ReturnType<typeof decodeCatalogue>;
 
@@ -122,14 +129,43 @@ export class AppState {
     }
   }
 
-  /** Checks a stored session with the server; a refused token ends it, any other failure keeps it. */
+  /**
+   * Checks a stored session with the server, then brings the bag, orders and notes up to date. A
+   * refused token ends the session; any other failure, also an answer that does not decode, ends only
+   * the check and keeps the session as stored.
+   */
   private async _resumeSession(): Promise<void> {
     try {
       this.user = User.fromJson(await this.api.call('/me'));
       await this._mergeServerBag();
+      await this.refreshOrders();
+      void this._startNotes();
     } catch (e) {
       if (e instanceof ApiError && e.status === 401) await this._setSession(null, null);
     }
+  }
+
+  // ---- the account session ----
+
+  async signIn(email: string, password: string): Promise<void> {
+    await this.startSession(await this.api.call('/auth/login', { method: 'POST', body: { email, password } }));
+  }
+
+  async signUp(name: string, email: string, password: string): Promise<void> {
+    await this.startSession(await this.api.call('/auth/signup', { method: 'POST', body: { name, email, password } }));
+  }
+
+  private async startSession(answer: Json): Promise<void> {
+    const j = asObject(answer, 'session');
+    await this._setSession(optString(j, 'token'), User.fromJson(j.user ?? null));
+    await this._mergeServerBag();
+  }
+
+  /** The server's word on a reset link, which never says whether the address has an account. */
+  async forgot(email: string): Promise<string> {
+    const answer = await this.api.call('/auth/forgot', { method: 'POST', body: { email } });
+    const message = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer.message : null;
+    return typeof message === 'string' ? message : FORGOT_SENT;
   }
 
   /** Installs or clears the session, waiting until the device holds it. */
@@ -146,8 +182,33 @@ export class AppState {
     } else {
       await this.tokens.write(token);
       await this.prefs.setString(PrefKey.user, JSON.stringify(user?.toJson() ?? null));
+      void this._startNotes();
     }
     this.notifyListeners();
+  }
+
+  /** Ends the session on this device; the wishlist, plan, measures, seen map and choices stay. */
+  async signOut(): Promise<void> {
+    await this.services.push.unregister(this.api);
+    await this._setSession(null, null);
+    this.orders = [];
+    this.changedOrders = new Set();
+    this.appointments = [];
+    this.changedAppointments = new Set();
+    this.clearBag();
+  }
+
+  /** Deletes the account after the server has checked the password, then forgets this phone's bookkeeping. */
+  async deleteAccount(password: string): Promise<void> {
+    await this.api.call('/me', { method: 'DELETE', body: { password } });
+    await this.prefs.remove(PrefKey.seen);
+    this.seen = {};
+    await this.signOut();
+  }
+
+  async updateProfile(name: string, phone: string): Promise<void> {
+    const user = User.fromJson(await this.api.call('/me', { method: 'PATCH', body: { name, phone } }));
+    await this._setSession(this.api.token, user);
   }
 
   // ---- lifecycle and the notes poll ----
@@ -172,14 +233,108 @@ export class AppState {
     this.poll = null;
   }
 
-  /** The customer's orders and appointments, fetched again. */
+  // ---- orders, appointments and notes ----
+
+  /** Fetches orders and appointments and finds what changed since the customer last looked; silent on failure. */
   async refreshOrders(): Promise<void> {
     if (!this.signedIn) return;
+    const token = this.api.token;
+    let refresh;
+    let orders: JsonObject[];
+    let appointments: JsonObject[];
+    try {
+      const [o, a] = await Promise.all([this.api.call('/orders'), this.api.call('/appointments')]);
+      orders = asArray(o).map((r) => asObject(r, 'order'));
+      appointments = asArray(a).map((r) => asObject(r, 'appointment'));
+      refresh = compareWithSeen(orders, appointments, this.seen);
+    } catch {
+      return;
+    }
+    // An answer that arrives after the session ended belongs to nobody on this phone.
+    if (this.api.token !== token) return;
+    this.orders = orders;
+    this.appointments = appointments;
+    this.changedOrders = refresh.changedOrders;
+    this.changedAppointments = refresh.changedAppointments;
+    this.seen = refresh.seen;
+    this.writeSeen();
+    this.notifyListeners();
   }
 
-  /** The customer's notes, checked for new ones. */
+  _markSeen(): void {
+    this.seen = seenOf(this.orders, this.appointments);
+    this.writeSeen();
+  }
+
+  private writeSeen(): void {
+    unawaited(this.prefs.setString(PrefKey.seen, JSON.stringify(this.seen)));
+  }
+
+  _apptKey(appointment: JsonObject): string {
+    return apptKey(appointment);
+  }
+
+  markOrdersSeen(): void {
+    this.changedOrders = new Set();
+    this.changedAppointments = new Set();
+    this._markSeen();
+    this.notifyListeners();
+  }
+
+  get updateCount(): number {
+    return this.changedOrders.size + this.changedAppointments.size;
+  }
+
+  get upcoming(): JsonObject[] {
+    return upcomingOf(this.appointments, this.services.now?.() ?? new Date());
+  }
+
+  /** Fetches the notes and shows new unread ones as phone notifications; silent on failure. */
   async checkNotes(): Promise<void> {
     if (!this.signedIn) return;
+    const token = this.api.token;
+    const lastNote = this.prefs.getInt(PrefKey.lastNote);
+    let answer;
+    let check;
+    try {
+      answer = decodeNotes(await this.api.call('/notifications'));
+      check = checkOf(answer.notes, lastNote);
+    } catch {
+      return;
+    }
+    if (this.api.token !== token) return;
+    this.notes = answer.notes;
+    this.unread = answer.unread;
+    for (const note of check.show) await this.services.phoneNotes.show(note.id, note.title, note.body);
+    if (check.anyNew) void this.refreshOrders();
+    if (lastNote === null || lastNote < check.highest) {
+      try {
+        await this.prefs.setInt(PrefKey.lastNote, check.highest);
+      } catch {
+        // Shown notes may show once more at the next check.
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async markNotesRead(): Promise<void> {
+    if (this.unread === 0) return;
+    this.unread = 0;
+    this.notifyListeners();
+    try {
+      await this.api.call('/notifications/read', { method: 'POST', body: {} });
+    } catch {
+      // The server's count corrects itself at the next check.
+    }
+  }
+
+  /** Starts the notes for a new session: notifications, push registration, a first check, the poll. */
+  async _startNotes(): Promise<void> {
+    await this.services.phoneNotes.init();
+    await this.services.phoneNotes.askPermission();
+    await this.services.push.register(this.api);
+    await this.checkNotes();
+    this._startPoll();
   }
 
   // ---- catalogue ----
