@@ -1,16 +1,18 @@
 import { Api, ApiError, type Fetch } from '../api';
-import { i18n, type Language, tr } from '../i18n';
-import { asArray, asObject, type Json, type JsonObject, optString, parseJson } from '../json';
+import { i18n, type Language } from '../i18n';
+import { asArray, asObject, type Json, type JsonObject, optString } from '../json';
 import type { PhoneNotes } from '../phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import type { OpenPrefs, Prefs } from '../platform/prefs/types';
 import type { OpenTokenStore, TokenStore } from '../platform/tokenStore/types';
 import type { Push } from '../push';
 import { BagLine, clampQty, decodeServerBag, mergeBags } from './bag';
-import { Currency, decodeCatalogue, type Product, type Site } from './catalogue';
+import { type Catalogue, Currency, type Product, type Site } from './catalogue';
+import { fetchCatalogue } from './catalogueSource';
 import { formatMoney } from './money';
 import { PrefKey } from './prefKeys';
-import { emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen } from './restore';
+import { emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
+import { unawaited } from './unawaited';
 import { apptKey, checkOf, compareWithSeen, decodeNotes, seenOf, upcomingOf } from './tracking';
 import { User } from './user';
 
@@ -28,13 +30,6 @@ export type AppServices = {
 
 const POLL_INTERVAL = 60_000;
 const FORGOT_SENT = 'If that email has an account, a reset link is on its way.';
-
-type Catalogue = ReturnType<typeof decodeCatalogue>;
-
-/** Writes the store does not wait for; a failed write is retried by the next write of the key. */
-function unawaited(write: Promise<void>): void {
-  write.catch(() => {});
-}
 
 /** The one store of the app's shared state. Operations change it and then notify the listeners. */
 export class AppState {
@@ -109,7 +104,7 @@ export class AppState {
     i18n.setLang(i18n.isSupported(stored) ? stored : i18n.isSupported(device) ? device : 'en');
 
     this.api.token = await this.tokens.read();
-    this.user = this.restoreUser(prefs.getString(PrefKey.user));
+    this.user = restoreUser(prefs.getString(PrefKey.user));
     this.bag = restoreBag(prefs.getString(PrefKey.bag));
     this.wish = new Set(prefs.getStringList(PrefKey.wish) ?? []);
     this.plan = restorePlan(prefs.getString(PrefKey.plan));
@@ -118,15 +113,6 @@ export class AppState {
 
     await this.load();
     if (this.signedIn) await this._resumeSession();
-  }
-
-  private restoreUser(stored: string | null): User | null {
-    if (stored === null) return null;
-    try {
-      return User.fromJson(parseJson(stored));
-    } catch {
-      return null;
-    }
   }
 
   /**
@@ -344,48 +330,16 @@ export class AppState {
     this.error = null;
     this.notifyListeners();
     try {
-      const [site, products] = await Promise.allSettled([this.api.call('/site'), this.api.call('/products')]);
-      let catalogue: Catalogue | null = null;
-      let failure: unknown = null;
-      if (site.status === 'fulfilled' && products.status === 'fulfilled') {
-        catalogue = this.decodeLive(site.value, products.value);
+      const outcome = await fetchCatalogue(this.api, this.prefs);
+      if ('failure' in outcome) {
+        this.error = outcome.failure;
       } else {
-        failure = site.status === 'rejected' ? site.reason : (products as PromiseRejectedResult).reason;
+        this.offline = outcome.offline;
+        this.applyCatalogue(outcome.catalogue);
       }
-      if (catalogue) {
-        this.offline = false;
-      } else {
-        catalogue = this.offlineCatalogue();
-        if (catalogue) this.offline = true;
-      }
-      if (catalogue) this.applyCatalogue(catalogue);
-      else this.error = failure instanceof ApiError ? failure.message : tr('We could not load the collection.');
     } finally {
       this.loading = false;
       this.notifyListeners();
-    }
-  }
-
-  /** The live answers decoded; only a catalogue that decodes whole replaces the offline copy. */
-  private decodeLive(site: Json, products: Json): Catalogue | null {
-    try {
-      const catalogue = decodeCatalogue(site, products);
-      unawaited(this.prefs.setString(PrefKey.cacheSite, JSON.stringify(site)));
-      unawaited(this.prefs.setString(PrefKey.cacheProducts, JSON.stringify(products)));
-      return catalogue;
-    } catch {
-      return null;
-    }
-  }
-
-  private offlineCatalogue(): Catalogue | null {
-    const site = this.prefs.getString(PrefKey.cacheSite);
-    const products = this.prefs.getString(PrefKey.cacheProducts);
-    if (site === null || products === null) return null;
-    try {
-      return decodeCatalogue(parseJson(site), parseJson(products));
-    } catch {
-      return null;
     }
   }
 

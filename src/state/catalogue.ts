@@ -142,8 +142,10 @@ export class Site {
   }
 }
 
+export type Catalogue = { site: Site; products: Product[] };
+
 /** Both halves of a catalogue, decoded together so that neither is kept without the other. */
-export function decodeCatalogue(site: Json, products: Json): { site: Site; products: Product[] } {
+export function decodeCatalogue(site: Json, products: Json): Catalogue {
   return { site: Site.fromJson(site), products: asArray(products, 'products').map(Product.fromJson) };
 }
 

@@ -1,5 +1,6 @@
 import { asArray, asObject, DecodeError, parseJson } from '../json';
 import { BagLine } from './bag';
+import { User } from './user';
 
 /** The five wedding ceremonies, in the order the planner shows them. */
 export const CEREMONIES = ['Haldi', 'Mehendi', 'Sangeet', 'Pheras', 'Reception'] as const;
@@ -12,6 +13,16 @@ export function emptyPlan(): Plan {
 
 // Each reader turns a stored text (null when nothing is stored) into its value, or its default when
 // the text does not decode. The stored text itself is left alone: the next write replaces it.
+
+/** The signed-in customer as stored, or nobody. */
+export function restoreUser(stored: string | null): User | null {
+  if (stored === null) return null;
+  try {
+    return User.fromJson(parseJson(stored));
+  } catch {
+    return null;
+  }
+}
 
 /** The bag, all or nothing. */
 export function restoreBag(stored: string | null): BagLine[] {

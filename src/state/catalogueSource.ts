@@ -1,0 +1,50 @@
+import { type Api, ApiError } from '../api';
+import { tr } from '../i18n';
+import { type Json, parseJson } from '../json';
+import type { Prefs } from '../platform/prefs/types';
+import { type Catalogue, decodeCatalogue } from './catalogue';
+import { PrefKey } from './prefKeys';
+import { unawaited } from './unawaited';
+
+export type CatalogueOutcome = { catalogue: Catalogue; offline: boolean } | { failure: string };
+
+/**
+ * The catalogue from the shop, else from the offline copy. Only live answers that decode whole
+ * replace the copy; an answer of the wrong shape is a failed load like a server error.
+ */
+export async function fetchCatalogue(api: Api, prefs: Prefs): Promise<CatalogueOutcome> {
+  const [site, products] = await Promise.allSettled([api.call('/site'), api.call('/products')]);
+  let failure: unknown = null;
+  if (site.status === 'fulfilled' && products.status === 'fulfilled') {
+    const catalogue = decodeOrNull(site.value, products.value);
+    if (catalogue) {
+      unawaited(prefs.setString(PrefKey.cacheSite, JSON.stringify(site.value)));
+      unawaited(prefs.setString(PrefKey.cacheProducts, JSON.stringify(products.value)));
+      return { catalogue, offline: false };
+    }
+  } else {
+    failure = site.status === 'rejected' ? site.reason : (products as PromiseRejectedResult).reason;
+  }
+  const copy = offlineCopy(prefs);
+  if (copy) return { catalogue: copy, offline: true };
+  return { failure: failure instanceof ApiError ? failure.message : tr('We could not load the collection.') };
+}
+
+function decodeOrNull(site: Json, products: Json): Catalogue | null {
+  try {
+    return decodeCatalogue(site, products);
+  } catch {
+    return null;
+  }
+}
+
+function offlineCopy(prefs: Prefs): Catalogue | null {
+  const site = prefs.getString(PrefKey.cacheSite);
+  const products = prefs.getString(PrefKey.cacheProducts);
+  if (site === null || products === null) return null;
+  try {
+    return decodeCatalogue(parseJson(site), parseJson(products));
+  } catch {
+    return null;
+  }
+}
