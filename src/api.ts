@@ -1,5 +1,5 @@
 import { Config } from './config';
-import { asObject, type Json, type JsonObject } from './json';
+import { asObject, isObject, type Json, type JsonObject } from './json';
 
 /** The one error the web client raises: a message shown to the customer unchanged, and the HTTP status (0 when no response arrived). */
 export class ApiError extends Error {
@@ -59,9 +59,13 @@ export class Api {
 
     const data = decodeBody(bytes);
     if (response.status < 400) return data;
-    const serverMessage = data !== null && typeof data === 'object' && !Array.isArray(data) ? data.error : undefined;
+    const serverMessage = isObject(data) ? data.error : undefined;
     throw new ApiError(
-      serverMessage !== undefined && serverMessage !== null ? String(serverMessage) : `Something went wrong (${response.status}).`,
+      serverMessage === undefined || serverMessage === null
+        ? `Something went wrong (${response.status}).`
+        : typeof serverMessage === 'string'
+          ? serverMessage
+          : JSON.stringify(serverMessage),
       response.status,
     );
   }

@@ -1,6 +1,6 @@
 import { Api, ApiError, type Fetch } from '../api';
 import { i18n, type Language } from '../i18n';
-import { asArray, asObject, type Json, type JsonObject, optString } from '../json';
+import { asArray, asObject, isObject, type Json, type JsonObject, optString } from '../json';
 import type { PhoneNotes } from '../phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import type { OpenPrefs, Prefs } from '../platform/prefs/types';
@@ -150,7 +150,7 @@ export class AppState {
   /** The server's word on a reset link, which never says whether the address has an account. */
   async forgot(email: string): Promise<string> {
     const answer = await this.api.call('/auth/forgot', { method: 'POST', body: { email } });
-    const message = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer.message : null;
+    const message = isObject(answer) ? answer.message : null;
     return typeof message === 'string' ? message : FORGOT_SENT;
   }
 
