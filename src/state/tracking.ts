@@ -8,7 +8,7 @@ function text(value: Json | undefined): string {
   return value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-export function orderId(order: JsonObject): number {
+function orderId(order: JsonObject): number {
   return reqInt(order, 'id');
 }
 
@@ -78,7 +78,7 @@ export function decodeNotes(value: Json): NotesAnswer {
   return { notes, unread: Math.trunc(optNumber(j, 'unread') ?? 0) };
 }
 
-export function noteOf(note: JsonObject): Note {
+function noteOf(note: JsonObject): Note {
   return { id: reqInt(note, 'id'), title: text(note.title), body: text(note.body), read: flag(note, 'read') };
 }
 
