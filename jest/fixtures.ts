@@ -22,4 +22,10 @@ export function productJson(id: string, price = 10000, extra: JsonObject = {}): 
   return { id, name: `Piece ${id}`, category: 'Sarees', town: 'Varanasi, Uttar Pradesh', price, sizes: ['S', 'M', 'L'], inStock: true, ...extra };
 }
 
+/** The stored form of a bag, from [id, size, qty] lines. */
+export const bagText = (lines: [string, string, number][]) => JSON.stringify(lines.map(([id, s, q]) => ({ id, s, q })));
+
+/** A bag as "id/size×qty" texts, for readable assertions. */
+export const showBag = (bag: readonly { id: string; size: string; qty: number }[]) => bag.map((l) => `${l.id}/${l.size}×${l.qty}`);
+
 export const productsJson = [productJson('A', 150000), productJson('B', 2499), productJson('C', 48000)];

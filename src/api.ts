@@ -1,5 +1,5 @@
 import { Config } from './config';
-import { asObject, isObject, type Json, type JsonObject } from './json';
+import { asObject, isObject, type Json, type JsonObject, jsonText } from './json';
 
 /** The one error the web client raises: a message shown to the customer unchanged, and the HTTP status (0 when no response arrived). */
 export class ApiError extends Error {
@@ -59,15 +59,8 @@ export class Api {
 
     const data = decodeBody(bytes);
     if (response.status < 400) return data;
-    const serverMessage = isObject(data) ? data.error : undefined;
-    throw new ApiError(
-      serverMessage === undefined || serverMessage === null
-        ? `Something went wrong (${response.status}).`
-        : typeof serverMessage === 'string'
-          ? serverMessage
-          : JSON.stringify(serverMessage),
-      response.status,
-    );
+    const fallback = `Something went wrong (${response.status}).`;
+    throw new ApiError(isObject(data) ? jsonText(data.error, fallback) : fallback, response.status);
   }
 
   /** A content page of the shop, by its slug. */

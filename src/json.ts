@@ -83,6 +83,12 @@ export function asStringList(value: unknown, what = 'value'): string[] {
   });
 }
 
+/** A member shown as text: a text as it is, other values as JSON, a missing or null member as `fallback`. */
+export function jsonText(value: Json | undefined, fallback = ''): string {
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 /** Parses JSON text; throws a `DecodeError` on text that is not JSON. */
 export function parseJson(text: string): Json {
   try {

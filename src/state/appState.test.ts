@@ -1,5 +1,5 @@
 import { FakeServer } from '../../jest/fakeServer';
-import { productJson, productsJson, siteJson } from '../../jest/fixtures';
+import { bagText, productJson, productsJson, showBag, siteJson } from '../../jest/fixtures';
 import { harness } from '../../jest/harness';
 import { UNREACHABLE } from '../api';
 import { i18n, tr } from '../i18n';
@@ -7,8 +7,6 @@ import { FakePrefsBackend } from '../platform/prefs/fake';
 import { emptyPlan } from './restore';
 
 const user = JSON.stringify({ id: 7, name: 'Meera', email: 'meera@example.com', phone: null, role: 'customer' });
-const bagText = (lines: [string, string, number][]) => JSON.stringify(lines.map(([id, s, q]) => ({ id, s, q })));
-const showBag = (bag: { id: string; size: string; qty: number }[]) => bag.map((l) => `${l.id}/${l.size}×${l.qty}`);
 
 afterEach(() => i18n.setLang('en'));
 

@@ -7,6 +7,7 @@ import {
   flag,
   type Json,
   type JsonObject,
+  jsonText,
   optArray,
   optNumber,
   optObject,
@@ -136,9 +137,7 @@ export class Site {
 
   /** A storefront text without its HTML tags, translated when the table knows it. */
   text(key: string, fallback = ''): string {
-    const value = this.content[key];
-    const raw = value === undefined || value === null ? fallback : typeof value === 'string' ? value : JSON.stringify(value);
-    return tr(raw.replace(/<[^>]+>/g, ''));
+    return tr(jsonText(this.content[key], fallback).replace(/<[^>]+>/g, ''));
   }
 }
 

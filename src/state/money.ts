@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import { type JsonObject, jsonText } from '../json';
 import { Currency, type Site } from './catalogue';
 
 const rupees = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 0, maximumFractionDigits: 0 });
@@ -21,7 +21,7 @@ export function formatMoney(amount: number, currency: Currency): string {
 
 /** The currency an order was placed in, with the exchange rate it was charged at. */
 export function orderCurrency(state: { readonly site: Site | null }, order: JsonObject): Currency {
-  const code = order.currency === undefined || order.currency === null ? 'INR' : String(order.currency);
+  const code = jsonText(order.currency, 'INR');
   const listed = state.site?.currencies.find((c) => c.code === code) ?? null;
   const fx = Number(order.fxRate);
   const rate = order.fxRate !== undefined && order.fxRate !== null && Number.isFinite(fx) ? fx : (listed?.rate ?? 1.0);

@@ -1,4 +1,4 @@
-import { asArray, asObject, DecodeError, parseJson } from '../json';
+import { asArray, asObject, asStringList, parseJson } from '../json';
 import { BagLine } from './bag';
 import { User } from './user';
 
@@ -39,11 +39,7 @@ export function restorePlan(stored: string | null): Plan {
   try {
     const j = asObject(parseJson(stored ?? '{}'));
     for (const ceremony of CEREMONIES) {
-      const ids = j[ceremony] ?? [];
-      plan[ceremony] = asArray(ids).map((id) => {
-        if (typeof id !== 'string') throw new DecodeError('plan entry is not a text');
-        return id;
-      });
+      plan[ceremony] = asStringList(j[ceremony] ?? [], ceremony);
     }
   } catch {
     // Ceremonies restored before the faulty one keep their looks.

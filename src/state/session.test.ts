@@ -1,12 +1,11 @@
 import { FakeServer } from '../../jest/fakeServer';
+import { bagText, showBag } from '../../jest/fixtures';
 import { harness } from '../../jest/harness';
 import type { JsonObject } from '../json';
 import { FakePushMessaging } from '../platform/pushMessaging/fake';
 
 const meera = { id: 7, name: 'Meera', email: 'meera@example.com', phone: null, role: 'customer' };
 const storedSession = { user: JSON.stringify(meera) };
-const bagText = (lines: [string, string, number][]) => JSON.stringify(lines.map(([id, s, q]) => ({ id, s, q })));
-const showBag = (bag: { id: string; size: string; qty: number }[]) => bag.map((l) => `${l.id}/${l.size}×${l.qty}`);
 const note = (id: number, read = false) => ({ id, title: `Note ${id}`, body: `About order ${id}`, read });
 
 /** A shop with one signed-in customer; `routes` replaces any of its answers. */

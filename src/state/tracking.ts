@@ -1,12 +1,8 @@
-import { asArray, asObject, flag, type Json, type JsonObject, optNumber, reqInt } from '../json';
+import { asArray, asObject, flag, type Json, type JsonObject, jsonText, optNumber, reqInt } from '../json';
 
 // The decisions behind order, appointment and note tracking, kept free of I/O.
 
 export type SeenMap = Record<string, string>;
-
-function text(value: Json | undefined): string {
-  return value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 function orderId(order: JsonObject): number {
   return reqInt(order, 'id');
@@ -14,13 +10,13 @@ function orderId(order: JsonObject): number {
 
 /** What the customer has seen of an appointment: its status and the atelier's note. */
 export function apptKey(appointment: JsonObject): string {
-  return `${text(appointment.status)}|${text(appointment.staffNote)}`;
+  return `${jsonText(appointment.status)}|${jsonText(appointment.staffNote)}`;
 }
 
 /** Every current order and appointment recorded as seen; records no longer returned are dropped. */
 export function seenOf(orders: readonly JsonObject[], appointments: readonly JsonObject[]): SeenMap {
   const seen: SeenMap = {};
-  for (const order of orders) seen[String(orderId(order))] = text(order.status);
+  for (const order of orders) seen[String(orderId(order))] = jsonText(order.status);
   for (const appointment of appointments) seen[`a${reqInt(appointment, 'id')}`] = apptKey(appointment);
   return seen;
 }
@@ -44,7 +40,7 @@ export function compareWithSeen(orders: readonly JsonObject[], appointments: rea
   const seen: SeenMap = { ...previous };
   for (const order of orders) {
     const id = orderId(order);
-    if (!firstRun && previous[String(id)] !== text(order.status)) changedOrders.add(id);
+    if (!firstRun && previous[String(id)] !== jsonText(order.status)) changedOrders.add(id);
   }
   for (const appointment of appointments) {
     const id = reqInt(appointment, 'id');
@@ -62,10 +58,10 @@ export function upcomingOf(appointments: readonly JsonObject[], now: Date): Json
   return appointments
     .filter((a) => {
       if (a.status !== 'booked' && a.status !== 'confirmed') return false;
-      const starts = Date.parse(text(a.startsAt));
+      const starts = Date.parse(jsonText(a.startsAt));
       return Number.isFinite(starts) && starts > now.getTime() - HOUR;
     })
-    .sort((a, b) => (text(a.startsAt) < text(b.startsAt) ? -1 : text(a.startsAt) > text(b.startsAt) ? 1 : 0));
+    .sort((a, b) => (jsonText(a.startsAt) < jsonText(b.startsAt) ? -1 : jsonText(a.startsAt) > jsonText(b.startsAt) ? 1 : 0));
 }
 
 export type Note = { id: number; title: string; body: string; read: boolean };
@@ -79,7 +75,7 @@ export function decodeNotes(value: Json): NotesAnswer {
 }
 
 function noteOf(note: JsonObject): Note {
-  return { id: reqInt(note, 'id'), title: text(note.title), body: text(note.body), read: flag(note, 'read') };
+  return { id: reqInt(note, 'id'), title: jsonText(note.title), body: jsonText(note.body), read: flag(note, 'read') };
 }
 
 export type NotesCheck = {
