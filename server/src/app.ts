@@ -1,0 +1,59 @@
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Atelier } from './atelier.js';
+import { installErrorAnswers, notFound } from './errors.js';
+import { accountRoutes } from './routes/accounts.js';
+import { addressRoutes } from './routes/addresses.js';
+import { appointmentRoutes } from './routes/appointments.js';
+import { cartRoutes } from './routes/cart.js';
+import { catalogueRoutes } from './routes/catalogue.js';
+import { contentRoutes } from './routes/content.js';
+import { notificationRoutes } from './routes/notifications.js';
+import { orderRoutes } from './routes/orders.js';
+import { pictureRoutes } from './routes/pictures.js';
+import { productPageRoutes } from './routes/productPages.js';
+import { sandboxRoutes } from './routes/sandbox.js';
+import { tryOnRoutes } from './routes/tryon.js';
+import { webBuildRoutes } from './routes/webBuild.js';
+
+export interface AppOptions {
+  /** The exported web app to serve beside the API, when there is one. */
+  webBuild?: string;
+  logLevel?: string;
+}
+
+/** The whole dev atelier: the shop's API under /api, pictures, product pages, the payment sandbox, the web app. */
+export async function buildApp(atelier: Atelier, options: AppOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: { level: options.logLevel ?? 'warn' }, bodyLimit: 16 * 1024 * 1024 });
+  installErrorAnswers(app);
+  // Off by default; the routes that need it (sign-in, password reset) switch it on with their own limits.
+  await app.register(rateLimit, { global: false });
+
+  await app.register(
+    async (api) => {
+      for (const routes of [
+        accountRoutes,
+        addressRoutes,
+        appointmentRoutes,
+        cartRoutes,
+        catalogueRoutes,
+        contentRoutes,
+        notificationRoutes,
+        orderRoutes,
+        tryOnRoutes,
+      ]) {
+        await routes(api, atelier);
+      }
+      api.setNotFoundHandler(async () => {
+        throw notFound('Not found');
+      });
+    },
+    { prefix: '/api' },
+  );
+  await pictureRoutes(app, atelier);
+  await productPageRoutes(app, atelier);
+  await sandboxRoutes(app, atelier);
+  if (options.webBuild) await webBuildRoutes(app, options.webBuild);
+  return app;
+}

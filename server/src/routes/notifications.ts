@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Atelier } from '../atelier.js';
+
+export async function notificationRoutes(app: FastifyInstance, atelier: Atelier): Promise<void> {
+  void app;
+  void atelier;
+}

@@ -1,0 +1,44 @@
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The server's own folder; relative settings resolve against the repository root above it. */
+const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+export interface Settings {
+  port: number;
+  /** The SQLite file, or ":memory:" in tests. */
+  dbFile: string;
+  /** Where drawn pictures, the resize cache and other files of the atelier live. */
+  dataDir: string;
+  tryOnAI: boolean;
+  tryOn360: boolean;
+  /** Payment gateway keys; generated and stored in the database on first start when unset. */
+  paymentKeyId: string | undefined;
+  paymentKeySecret: string | undefined;
+  meetingUrl: string;
+  production: boolean;
+  /** scrypt cost as a power of two; lowered only by the test setting ATELIER_FAST_HASH. */
+  scryptLogN: number;
+}
+
+type Env = Record<string, string | undefined>;
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  const dbFile = env.ATELIER_DB ? resolve(repositoryRoot, env.ATELIER_DB) : resolve(repositoryRoot, '.data/atelier.db');
+  return {
+    port: Number(env.PORT ?? 8080),
+    dbFile,
+    dataDir: dbFile === ':memory:' ? resolve(repositoryRoot, '.data') : dirname(dbFile),
+    tryOnAI: flag(env.ATELIER_TRYON_AI),
+    tryOn360: flag(env.ATELIER_TRYON_360),
+    paymentKeyId: env.ATELIER_PAYMENT_KEY_ID || undefined,
+    paymentKeySecret: env.ATELIER_PAYMENT_KEY_SECRET || undefined,
+    meetingUrl: (env.ATELIER_MEETING_URL || 'https://meet.selvar.test').replace(/\/$/, ''),
+    production: env.NODE_ENV === 'production',
+    scryptLogN: flag(env.ATELIER_FAST_HASH) ? 10 : 17,
+  };
+}
