@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildApp } from '../src/app.js';
+import { issueToken } from '../src/auth.js';
 import type { Atelier } from '../src/atelier.js';
 import { openDatabase } from '../src/db/database.js';
 import { readSettings } from '../src/settings.js';
@@ -40,4 +41,15 @@ export async function testAtelier(env: Record<string, string> = {}): Promise<Tes
       db.close();
     },
   };
+}
+
+/** A customer made straight in the database, with a bearer token; for tests of other families than accounts. */
+export function makeCustomer(atelier: Atelier, name = 'Asha Rao'): { id: number; token: string } {
+  const email = `${name.toLowerCase().replace(/\W+/g, '.')}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const id = Number(
+    atelier.db
+      .prepare("INSERT INTO customers (name, email, password_hash, created_at) VALUES (?, ?, 'none', ?)")
+      .run(name, email, new Date().toISOString()).lastInsertRowid,
+  );
+  return { id, token: issueToken(atelier.db, id) };
 }
