@@ -1,8 +1,164 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyContextConfig, FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import type { Atelier } from '../atelier.js';
+import { hashPassword, issueToken, requireCustomer, verifyPassword } from '../auth.js';
+import type { Db } from '../db/database.js';
+import { eraseCustomer } from '../erasure.js';
+import { parseBody, Refusal } from '../errors.js';
+import { emailAddress, phoneMessage, phonePattern } from '../fields.js';
 
-export async function accountRoutes(app: FastifyInstance, atelier: Atelier): Promise<void> {
-  void app;
-  void atelier;
+interface CustomerRow {
+  id: number;
+  name: string;
+  email: string;
+  phone: string | null;
+  role: string;
+  password_hash: string;
+}
+
+const fullName = z.string('Please enter your name.').trim().min(1, 'Please enter your name.').max(100, 'Please shorten your name to 100 characters.');
+
+const newPassword = z
+  .string('Please choose a password of at least 8 characters.')
+  .min(8, 'Please choose a password of at least 8 characters.')
+  .max(200, 'Please choose a password of at most 200 characters.');
+
+const signUpBody = z.object({ name: fullName, email: emailAddress, password: newPassword });
+
+const signInBody = z.object({
+  email: z.string('Please enter your email address.').trim().min(1, 'Please enter your email address.'),
+  password: z.string('Please enter your password.').min(1, 'Please enter your password.'),
+});
+
+const forgotBody = z.object({ email: emailAddress });
+
+// An empty phone clears it.
+const profilePhone = z
+  .string(phoneMessage)
+  .trim()
+  .nullable()
+  .refine((phone) => !phone || phonePattern.test(phone), phoneMessage)
+  .transform((phone) => phone || null);
+
+const profileBody = z.object({ name: fullName.optional(), phone: profilePhone.optional() });
+
+const passwordChangeBody = z.object({
+  current: z.string('Please enter your current password.').min(1, 'Please enter your current password.'),
+  next: newPassword,
+});
+
+const deletionBody = z.object({ password: z.string('Please enter your password to confirm.').min(1, 'Please enter your password to confirm.') });
+
+const wrongSignIn = 'The email or password is not right.';
+const forgotMessage = 'If that email has an account, a reset link is on its way.';
+
+/** Ten tries a minute for one e-mail address from one place, so passwords cannot be guessed at speed. */
+const triesPerAddressAndEmail: FastifyContextConfig = {
+  rateLimit: {
+    max: 10,
+    timeWindow: 60_000,
+    // After the body is read, so that the key can hold the e-mail address.
+    hook: 'preHandler',
+    keyGenerator: (request: FastifyRequest) => `${request.ip}|${emailOf(request.body)}`,
+  },
+};
+
+function emailOf(body: unknown): string {
+  const email = (body as { email?: unknown } | null)?.email;
+  return typeof email === 'string' ? email.trim().toLowerCase() : '';
+}
+
+const userJson = (customer: CustomerRow) => ({
+  id: customer.id,
+  name: customer.name,
+  email: customer.email,
+  phone: customer.phone,
+  role: customer.role,
+});
+
+function customerRow(db: Db, id: number): CustomerRow {
+  const row = db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow | undefined;
+  if (!row) throw new Refusal(401, 'Please sign in to continue.');
+  return row;
+}
+
+function session(db: Db, customerId: number) {
+  return { token: issueToken(db, customerId), user: userJson(customerRow(db, customerId)) };
+}
+
+/** Refuses unless the password is the customer's own. */
+async function checkPassword(customer: CustomerRow, password: string, refusal: string): Promise<void> {
+  if (!(await verifyPassword(password, customer.password_hash))) throw new Refusal(403, refusal);
+}
+
+// A sign-in with an unknown e-mail still costs one hash, so the time taken does not tell which addresses have accounts.
+const decoyHashes = new Map<number, Promise<string>>();
+function decoyHash(logN: number): Promise<string> {
+  let hash = decoyHashes.get(logN);
+  if (!hash) decoyHashes.set(logN, (hash = hashPassword('no account has this password', logN)));
+  return hash;
+}
+
+const isUniqueViolation = (error: unknown) => (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+
+export async function accountRoutes(app: FastifyInstance, { db, settings }: Atelier): Promise<void> {
+  app.post('/auth/signup', async (request, reply) => {
+    const { name, email, password } = parseBody(signUpBody, request.body);
+    const passwordHash = await hashPassword(password, settings.scryptLogN);
+    let id: number;
+    try {
+      id = Number(
+        db
+          .prepare('INSERT INTO customers (name, email, password_hash, created_at) VALUES (?, ?, ?, ?)')
+          .run(name, email, passwordHash, new Date().toISOString()).lastInsertRowid,
+      );
+    } catch (error) {
+      if (isUniqueViolation(error)) throw new Refusal(409, 'An account with this email already exists. Please sign in instead.');
+      throw error;
+    }
+    return reply.code(201).send(session(db, id));
+  });
+
+  app.post('/auth/login', { config: triesPerAddressAndEmail }, async (request) => {
+    const { email, password } = parseBody(signInBody, request.body);
+    const customer = db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as CustomerRow | undefined;
+    const matches = await verifyPassword(password, customer?.password_hash ?? (await decoyHash(settings.scryptLogN)));
+    if (!customer || !matches) throw new Refusal(401, wrongSignIn);
+    return session(db, customer.id);
+  });
+
+  // The atelier sends no mail; the answer is the same whether or not the address has an account.
+  app.post('/auth/forgot', { config: triesPerAddressAndEmail }, async (request) => {
+    parseBody(forgotBody, request.body);
+    return { message: forgotMessage };
+  });
+
+  app.get('/me', async (request) => userJson(customerRow(db, requireCustomer(db, request))));
+
+  app.patch('/me', async (request) => {
+    const id = requireCustomer(db, request);
+    const changes = parseBody(profileBody, request.body);
+    const customer = customerRow(db, id);
+    const name = changes.name ?? customer.name;
+    const phone = changes.phone === undefined ? customer.phone : changes.phone;
+    db.prepare('UPDATE customers SET name = ?, phone = ? WHERE id = ?').run(name, phone, id);
+    return userJson({ ...customer, name, phone });
+  });
+
+  app.delete('/me', async (request, reply) => {
+    const id = requireCustomer(db, request);
+    const { password } = parseBody(deletionBody, request.body);
+    await checkPassword(customerRow(db, id), password, 'That password is not right.');
+    eraseCustomer(db, id);
+    return reply.code(204).send();
+  });
+
+  app.post('/me/password', async (request, reply) => {
+    const id = requireCustomer(db, request);
+    const { current, next } = parseBody(passwordChangeBody, request.body);
+    await checkPassword(customerRow(db, id), current, 'Your current password is not right.');
+    db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(await hashPassword(next, settings.scryptLogN), id);
+    return reply.code(204).send();
+  });
 }

@@ -1,0 +1,17 @@
+import { eraseCustomerAppointments } from './appointments/erase.js';
+import type { Db } from './db/database.js';
+import { eraseCustomerOrders } from './orders/erase.js';
+
+/**
+ * Deletes an account for good, all or nothing: the orders and appointments keep what the atelier must
+ * keep without the personal details, and everything else of the customer goes. Their tokens, devices,
+ * notes and addresses leave with the customer row.
+ */
+export function eraseCustomer(db: Db, customerId: number): void {
+  db.transaction(() => {
+    eraseCustomerOrders(db, customerId);
+    eraseCustomerAppointments(db, customerId);
+    db.prepare('DELETE FROM subscriptions WHERE email = (SELECT email FROM customers WHERE id = ?)').run(customerId);
+    db.prepare('DELETE FROM customers WHERE id = ?').run(customerId);
+  })();
+}

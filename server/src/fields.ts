@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+/** An e-mail address as typed, without the white space around it. */
+export const emailAddress = z
+  .string('Please enter your email address.')
+  .trim()
+  .max(254, 'That email address is too long.')
+  .pipe(z.email('Please enter a valid email address.'));
+
+/** A plus sign or digit, then 7 to 16 digits, spaces or hyphens: the rule the app's address form uses too. */
+export const phonePattern = /^[+\d][\d\s-]{7,16}$/;
+
+export const phoneMessage = 'Please enter a valid phone number.';
