@@ -1,7 +1,9 @@
 import type { Db } from '../db/database.js';
 
-/** On account deletion: the customer's appointments lose their personal details. */
+/**
+ * On account deletion the customer's appointments go: their notes and pieces are personal, the atelier
+ * keeps no other use for them, and the open ones give their slots back.
+ */
 export function eraseCustomerAppointments(db: Db, customerId: number): void {
-  void db;
-  void customerId;
+  db.prepare('DELETE FROM appointments WHERE customer_id = ?').run(customerId);
 }
