@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable as Touchable } from 'react-native';
+import Animated, { Easing } from 'react-native-reanimated';
+
+import { usePressScale } from './pressScale';
+
+interface PressableProps {
+  children: ReactNode;
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
+
+/**
+ * Gives a card, tile or chip the press feedback of a button without its look: the whole box (also where
+ * the child is transparent) takes the touch, shrinks slightly while pressed and calls `onTap` on a tap.
+ */
+export function Pressable({ children, onTap, style, testID, accessibilityLabel }: PressableProps) {
+  const press = usePressScale(140, easeOut);
+  return (
+    <AnimatedTouchable
+      onPress={onTap}
+      onPressIn={onTap && press.onPressIn}
+      onPressOut={onTap && press.onPressOut}
+      disabled={!onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[style, press.style]}
+    >
+      {children}
+    </AnimatedTouchable>
+  );
+}
