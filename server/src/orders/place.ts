@@ -25,7 +25,7 @@ export const placeBody = z
   // Billing is read only when it differs from the delivery address.
   .transform(({ billing, ...order }, context) => {
     if (order.billingSameAsShipping) return { ...order, billing: undefined };
-    const parsed = orderAddress('billing').safeParse(billing ?? {});
+    const parsed = orderAddress('billing').safeParse(billing);
     if (parsed.success) return { ...order, billing: parsed.data };
     context.addIssue({ code: 'custom', message: parsed.error.issues[0]?.message ?? 'Please check the billing address.' });
     return z.NEVER;
