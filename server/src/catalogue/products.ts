@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.js';
 
-export type Garment = 'lehenga' | 'saree' | 'sherwani' | 'kurta' | 'kids' | 'safa' | 'pair';
+export type Garment = 'lehenga' | 'saree' | 'sherwani' | 'kurta' | 'safa' | 'pair';
 
 /** A piece of the collection as the atelier keeps it. */
 export interface StoredProduct {
