@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import sharp from 'sharp';
+
+import { allProducts, seedCollection } from '../src/catalogue/index.js';
+import { pictureFolder } from '../src/pictures/folder.js';
+import { makeCustomer, testAtelier, type TestAtelier } from './testAtelier.js';
+
+const garmentRed = { r: 176, g: 32, b: 58 };
+const photoBlue = { r: 200, g: 216, b: 232 };
+
+/** A product picture as the atelier draws them: a garment on a dark, softly lit ground with a faint line on it. */
+const productPicture = () =>
+  sharp(
+    Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="400" height="500">
+      <defs><radialGradient id="g"><stop offset="0" stop-color="#2e2a28"/><stop offset="1" stop-color="#0f0d0c"/></radialGradient></defs>
+      <rect width="400" height="500" fill="url(#g)"/>
+      <circle cx="200" cy="220" r="170" fill="none" stroke="#4a4542" stroke-width="2"/>
+      <path d="M170 60 L230 60 L300 460 L100 460 Z" fill="rgb(${garmentRed.r},${garmentRed.g},${garmentRed.b})"/>
+    </svg>`),
+  )
+    .jpeg()
+    .toBuffer();
+
+/** The customer's photo: a plain pale wall, 600 × 900. */
+const customerPhoto = () =>
+  sharp({ create: { width: 600, height: 900, channels: 3, background: photoBlue } })
+    .jpeg()
+    .toBuffer()
+    .then((photo) => photo.toString('base64'));
+
+async function colourAt(jpeg: Buffer, x: number, y: number) {
+  const { data, info } = await sharp(jpeg).raw().toBuffer({ resolveWithObject: true });
+  const i = (y * info.width + x) * info.channels;
+  return { r: data[i]!, g: data[i + 1]!, b: data[i + 2]! };
+}
+
+function assertNear(actual: { r: number; g: number; b: number }, expected: { r: number; g: number; b: number }, label: string) {
+  const distance = Math.hypot(actual.r - expected.r, actual.g - expected.g, actual.b - expected.b);
+  assert.ok(distance < 30, `${label}: ${JSON.stringify(actual)} is not near ${JSON.stringify(expected)}`);
+}
+
+async function atelierWithPieces(env: Record<string, string>) {
+  const atelier = await testAtelier(env);
+  seedCollection(atelier.db);
+  const [piece, unpictured] = allProducts(atelier.db);
+  const file = join(pictureFolder(atelier.settings), piece!.image.slice('/img/'.length));
+  mkdirSync(dirname(file), { recursive: true });
+  await sharp(await productPicture()).toFile(file);
+  return { atelier, piece: piece!.id, unpictured: unpictured!.id };
+}
+
+describe('try-on switched off', () => {
+  let atelier: TestAtelier;
+  before(async () => (atelier = await testAtelier()));
+  after(() => atelier.close());
+
+  it('answers both try-ons with an error', async () => {
+    const customer = makeCustomer(atelier);
+    for (const path of ['/tryon/photo', '/tryon/360']) {
+      const { status, json } = await atelier.api('POST', path, { image: await customerPhoto(), productId: 'x' }, customer.token);
+      assert.ok(status >= 400, path);
+      assert.equal(typeof json.error, 'string', path);
+    }
+  });
+});
+
+describe('try-on switched on', () => {
+  let atelier: TestAtelier;
+  let piece: string;
+  let unpictured: string;
+  let token: string;
+  before(async () => {
+    ({ atelier, piece, unpictured } = await atelierWithPieces({ ATELIER_TRYON_AI: '1', ATELIER_TRYON_360: '1' }));
+    token = makeCustomer(atelier).token;
+  });
+  after(() => atelier.close());
+
+  it('lays the garment, without its ground, over the photo', async () => {
+    const { status, json } = await atelier.api('POST', '/tryon/photo', { image: await customerPhoto(), productId: piece }, token);
+    assert.equal(status, 200);
+    const look = Buffer.from(json.image, 'base64');
+    const { width, height, format } = await sharp(look).metadata();
+    assert.deepEqual([format, width, height], ['jpeg', 600, 900]);
+    assertNear(await colourAt(look, 300, 600), garmentRed, 'the middle of the figure');
+    // Beside the garment, where the product picture's ground and its line would lie, the photo shows.
+    assertNear(await colourAt(look, 140, 250), photoBlue, 'beside the garment');
+  });
+
+  it('needs a signed-in customer for the photo try-on', async () => {
+    const { status } = await atelier.api('POST', '/tryon/photo', { image: await customerPhoto(), productId: piece });
+    assert.equal(status, 401);
+  });
+
+  it('turns the look round in sixteen frames', async () => {
+    const { status, json } = await atelier.api('POST', '/tryon/360', { image: await customerPhoto(), productId: piece });
+    assert.equal(status, 200);
+    assert.deepEqual(
+      json.frames.map((frame: { angle: number }) => frame.angle),
+      Array.from({ length: 16 }, (_, i) => i * 22.5),
+    );
+    const facing = Buffer.from(json.frames[0].image, 'base64');
+    const sideOn = Buffer.from(json.frames[4].image, 'base64');
+    assert.deepEqual([(await sharp(facing).metadata()).width, (await sharp(facing).metadata()).height], [600, 750]);
+    // Side-on the figure is squeezed to a narrow strip: the photo no longer reaches x = 150.
+    assertNear(await colourAt(facing, 150, 300), photoBlue, 'facing the camera');
+    const ground = await colourAt(sideOn, 150, 300);
+    assert.ok(ground.b > ground.r && ground.r < 80, `side-on, x = 150 shows the dark ground: ${JSON.stringify(ground)}`);
+  });
+
+  it('refuses bad photos and unknown pieces with a sentence', async () => {
+    const truncated = (await sharp({ create: { width: 400, height: 400, channels: 3, background: '#888' } }).jpeg().toBuffer()).subarray(0, 300);
+    const cases: [string, unknown, number][] = [
+      ['no photo', { productId: piece }, 400],
+      ['no piece', { image: await customerPhoto() }, 400],
+      ['text that is not base64', { image: 'not a photo!', productId: piece }, 400],
+      ['a data address in place of base64', { image: `data:image/jpeg;base64,${await customerPhoto()}`, productId: piece }, 400],
+      ['base64 of text', { image: Buffer.from('hello, atelier').toString('base64'), productId: piece }, 400],
+      ['a cut-off JPEG', { image: truncated.toString('base64'), productId: piece }, 400],
+      ['a photo over 10 MB', { image: 'A'.repeat(14_000_000), productId: piece }, 413],
+      ['an unknown piece', { image: await customerPhoto(), productId: 'no-such-piece' }, 404],
+      ['a piece whose picture is not drawn', { image: await customerPhoto(), productId: unpictured }, 503],
+    ];
+    for (const [label, body, expected] of cases) {
+      for (const path of ['/tryon/photo', '/tryon/360']) {
+        const { status, json } = await atelier.api('POST', path, body, token);
+        assert.equal(status, expected, `${label} at ${path}`);
+        assert.equal(typeof json.error, 'string', `${label} at ${path}`);
+      }
+    }
+  });
+});
