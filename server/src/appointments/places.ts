@@ -3,7 +3,7 @@ import { storeById, storeVisitMinutes, videoCalls, type Store } from './stores.j
 /** Where an appointment takes place: a video call with the studio, or a visit to one store. */
 export type Place = { kind: 'video' } | { kind: 'store'; store: Store };
 
-export interface Hours {
+interface Hours {
   timeZone: string;
   open: number;
   close: number;

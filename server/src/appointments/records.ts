@@ -2,7 +2,7 @@ import type { Db } from '../db/database.js';
 import { notFound } from '../errors.js';
 import { storeById } from './stores.js';
 
-export type Status = 'booked' | 'confirmed' | 'done' | 'no_show' | 'cancelled';
+type Status = 'booked' | 'confirmed' | 'done' | 'no_show' | 'cancelled';
 
 /** Open appointments hold their slot and can still be changed or cancelled. */
 export const isOpen = (status: string) => status === 'booked' || status === 'confirmed';
@@ -67,5 +67,3 @@ export function appointmentRecord(row: AppointmentRow, meetingUrl: string) {
     createdAt: row.created_at,
   };
 }
-
-export type AppointmentRecord = ReturnType<typeof appointmentRecord>;

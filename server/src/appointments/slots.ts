@@ -15,7 +15,7 @@ interface SlotStart {
 }
 
 /** Every slot of a day, from opening until the last one that ends by closing time. */
-export function slotStarts(place: Place, day: [number, number, number]): SlotStart[] {
+function slotStarts(place: Place, day: [number, number, number]): SlotStart[] {
   const { timeZone, open, close, minutes } = hoursOf(place);
   const starts: SlotStart[] = [];
   for (let minute = open * 60; minute + minutes <= close * 60; minute += minutes) {

@@ -5,7 +5,7 @@ import type { Atelier } from '../atelier.js';
 import { requireCustomer } from '../auth.js';
 import { bookAppointment, cancelAppointment } from '../appointments/booking.js';
 import { chosenDay, chosenPlace } from '../appointments/choices.js';
-import { appointmentRecord, customerAppointmentRows } from '../appointments/records.js';
+import { appointmentRecord, customerAppointmentRows, type AppointmentRow } from '../appointments/records.js';
 import { slotsOfDay } from '../appointments/slots.js';
 import { stores, topics, videoCalls } from '../appointments/stores.js';
 import { notFound, parseBody } from '../errors.js';
@@ -33,7 +33,7 @@ const appointmentId = (text: string) => {
 
 export async function appointmentRoutes(app: FastifyInstance, atelier: Atelier): Promise<void> {
   const { db, settings } = atelier;
-  const record = (row: Parameters<typeof appointmentRecord>[0]) => appointmentRecord(row, settings.meetingUrl);
+  const record = (row: AppointmentRow) => appointmentRecord(row, settings.meetingUrl);
 
   app.get('/appointments/options', async () => ({
     stores: stores.map(({ id, name, address, city, timeZone, open, close }) => ({ id, name, address, city, timeZone, open, close })),

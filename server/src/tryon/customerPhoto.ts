@@ -2,7 +2,7 @@ import sharp from 'sharp';
 
 import { Refusal } from '../errors.js';
 
-export const photoByteLimit = 10 * 1024 * 1024;
+const photoByteLimit = 10 * 1024 * 1024;
 
 /** Decoding stops at this many pixels, far above any phone photo, so a crafted file cannot exhaust memory. */
 const pixelLimit = 50_000_000;
