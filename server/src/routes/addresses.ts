@@ -1,53 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { addressFields, withAddressRules } from '../addresses/rules.js';
+import { type AddressRow, saveAddress } from '../addresses/store.js';
 import type { Atelier } from '../atelier.js';
 import { requireCustomer } from '../auth.js';
 import type { Db } from '../db/database.js';
 import { notFound, parseBody } from '../errors.js';
-import { phoneMessage, phonePattern } from '../fields.js';
 
-interface AddressRow {
-  id: number;
-  label: string;
-  name: string;
-  phone: string;
-  line1: string;
-  line2: string;
-  city: string;
-  state: string;
-  pin: string;
-  country: string;
-  is_default: number;
-}
-
-const required = (what: string, max = 120) =>
-  z.string(`Please enter ${what}.`).trim().min(1, `Please enter ${what}.`).max(max, `Please shorten ${what}.`);
-const optional = (what: string) => z.string(`Please check ${what}.`).trim().max(120, `Please shorten ${what}.`).default('');
-
-const isIndia = (country: string) => country.toLowerCase() === 'india';
-
-const addressBody = z
-  .object({
-    label: optional('the label'),
-    name: required("the recipient's full name"),
-    phone: required('a phone number').regex(phonePattern, phoneMessage),
-    line1: required('the house and street'),
-    line2: optional('the area and landmark'),
-    city: required('the city'),
-    state: optional('the state'),
-    pin: required('the PIN or postal code'),
-    country: required('the country', 60).default('India'),
-    isDefault: z.boolean('Please say whether this is the default address.').default(false),
-  })
-  .superRefine((address, context) => {
-    const india = isIndia(address.country);
-    if (india && !address.state) context.addIssue({ code: 'custom', message: 'Please enter the state.' });
-    if (india && !/^\d{6}$/.test(address.pin)) context.addIssue({ code: 'custom', message: 'A PIN code has 6 digits.' });
-    if (!india && !/^[A-Za-z0-9 -]{3,10}$/.test(address.pin)) context.addIssue({ code: 'custom', message: 'Please enter a valid postal code.' });
-  });
-
-type Address = z.infer<typeof addressBody>;
+const addressBody = withAddressRules(
+  addressFields().extend({ isDefault: z.boolean('Please say whether this is the default address.').default(false) }),
+);
 
 const addressJson = (row: AddressRow) => ({
   id: row.id,
@@ -69,31 +32,6 @@ function ownAddress(db: Db, customerId: number, id: string): AddressRow {
     : undefined;
   if (!row) throw notFound('We could not find that address.');
   return row;
-}
-
-/** Writes an address; a customer's first address, or one marked default, becomes the only default. */
-function saveAddress(db: Db, customerId: number, address: Address, id?: number): AddressRow {
-  return db.transaction(() => {
-    const hasOthers = db.prepare('SELECT 1 FROM addresses WHERE customer_id = ? AND id IS NOT ?').get(customerId, id ?? null) !== undefined;
-    const isDefault = address.isDefault || !hasOthers;
-    if (isDefault) db.prepare('UPDATE addresses SET is_default = 0 WHERE customer_id = ?').run(customerId);
-    const values = [address.label, address.name, address.phone, address.line1, address.line2, address.city, address.state, address.pin, address.country, isDefault ? 1 : 0];
-    if (id === undefined) {
-      const inserted = db
-        .prepare(
-          `INSERT INTO addresses (customer_id, label, name, phone, line1, line2, city, state, pin, country, is_default, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(customerId, ...values, new Date().toISOString());
-      id = Number(inserted.lastInsertRowid);
-    } else {
-      db.prepare(
-        `UPDATE addresses SET label = ?, name = ?, phone = ?, line1 = ?, line2 = ?, city = ?, state = ?, pin = ?, country = ?, is_default = ?
-         WHERE id = ?`,
-      ).run(...values, id);
-    }
-    return db.prepare('SELECT * FROM addresses WHERE id = ?').get(id) as AddressRow;
-  })();
 }
 
 export async function addressRoutes(app: FastifyInstance, { db }: Atelier): Promise<void> {
