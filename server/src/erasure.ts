@@ -3,9 +3,9 @@ import type { Db } from './db/database.js';
 import { eraseCustomerOrders } from './orders/erase.js';
 
 /**
- * Deletes an account for good, all or nothing: the orders and appointments keep what the atelier must
- * keep without the personal details, and everything else of the customer goes. Their tokens, devices,
- * notes and addresses leave with the customer row.
+ * Deletes an account for good, all or nothing: the orders stay for the atelier's records without the
+ * personal details, the appointments go, and so does everything else of the customer. Their tokens,
+ * devices, notes and addresses leave with the customer row.
  */
 export function eraseCustomer(db: Db, customerId: number): void {
   db.transaction(() => {
