@@ -1,11 +1,14 @@
 import type { Db } from '../db/database.js';
+import { listPages, upsertPage } from '../routes/content.js';
 import { categories, collection } from '../seed/collection.js';
+import { contentPages } from '../seed/pages.js';
 import { currencies, storefrontContent } from '../seed/storefront.js';
 import { insertProduct } from './products.js';
 
 /**
- * Fills an empty catalogue with the demo collection, its categories, the storefront texts and the currencies.
- * Each table is seeded only while it is empty, so running it again never brings back what was changed on purpose.
+ * Fills an empty catalogue with the demo collection, its categories, the storefront texts, the currencies and the
+ * content pages. Each table is seeded only while it is empty, and a page only while its slug is free, so running it
+ * again never undoes what was changed on purpose.
  */
 export function seedCollection(db: Db): void {
   const isEmpty = (table: 'categories' | 'products' | 'site_content' | 'currencies') =>
@@ -24,5 +27,7 @@ export function seedCollection(db: Db): void {
       const add = db.prepare('INSERT INTO currencies (code, symbol, locale, rate, is_default, position) VALUES (?, ?, ?, ?, ?, ?)');
       currencies.forEach((c, i) => add.run(c.code, c.symbol, c.locale, c.rate, c.isDefault ? 1 : 0, i + 1));
     }
+    const stored = new Set(listPages(db).map((page) => page.slug));
+    contentPages.filter((page) => !stored.has(page.slug)).forEach((page) => upsertPage(db, page.slug, page));
   })();
 }

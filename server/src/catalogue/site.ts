@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js';
-import { contentPages } from '../seed/pages.js';
+import { listPages } from '../routes/content.js';
 import { paymentMethods } from '../seed/storefront.js';
 import type { Settings } from '../settings.js';
 
@@ -25,7 +25,7 @@ export function siteJson(db: Db, settings: Settings) {
   return {
     content: Object.fromEntries(content.map((row) => [row.key, row.value])),
     categories: categories.map((c) => ({ slug: c.slug, name: c.name, inNav: c.in_nav === 1 })),
-    pages: contentPages.map((page) => ({ title: page.title, slug: page.slug })),
+    pages: listPages(db).map((page) => ({ title: page.title, slug: page.slug })),
     currencies: {
       default: currencies.find((c) => c.is_default === 1)?.code ?? 'INR',
       list: currencies.map((c) => ({ code: c.code, symbol: c.symbol, locale: c.locale, rate: c.rate })),

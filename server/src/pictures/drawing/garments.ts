@@ -1,6 +1,6 @@
 // Garments drawn on a dress form in an 800 × 1000 frame, centred on x = 400. `t` names the tone defs (ornaments.ts).
 import { zariBand } from './ornaments.js';
-import { ground, type Tones, zari } from './tones.js';
+import { ground, type Tones } from './tones.js';
 
 const fill = (t: string, name: string) => `url(#${t}-${name})`;
 
@@ -76,7 +76,7 @@ export function sherwani(t: string, tones: Tones): string {
     <path d="${coat}" fill="${fill(t, 'cloth')}"/>
     <path d="${coat}" fill="${fill(t, 'butti')}" opacity="0.5"/>
     <path d="M400 230 L400 808" stroke="${tones.deep}" stroke-width="3"/>
-    <g fill="url(#zari)" stroke="${zari.dark}" stroke-width="1.5">${buttons}</g>
+    <g fill="url(#zari)" stroke="url(#zari-dark)" stroke-width="1.5">${buttons}</g>
     ${zariBand('M266 800 L334 812 L400 802 L466 812 L534 800', 12)}
     ${zariBand('M368 212 L368 232 L432 232 L432 212', 9)}
     ${zariBand('M228 598 L270 606 M572 598 L530 606', 10)}
@@ -124,8 +124,8 @@ export function safa(t: string, tones: Tones): string {
     ${zariBand('M244 424 C300 456 500 456 556 424', 10)}
     <path d="M392 196 C360 120 400 70 440 60 C424 110 430 160 412 200 Z" fill="${tones.light}"/>
     <g transform="translate(400 300)">
-      <path d="M0 -46 C14 -20 14 10 0 24 C-14 10 -14 -20 0 -46 Z" fill="url(#zari)" stroke="${zari.dark}" stroke-width="2"/>
-      <circle r="9" cy="-6" fill="${tones.pale}" stroke="${zari.dark}" stroke-width="2"/>
+      <path d="M0 -46 C14 -20 14 10 0 24 C-14 10 -14 -20 0 -46 Z" fill="url(#zari)" stroke="url(#zari-dark)" stroke-width="2"/>
+      <circle r="9" cy="-6" fill="${tones.pale}" stroke="url(#zari-dark)" stroke-width="2"/>
     </g>`;
 }
 
@@ -133,7 +133,7 @@ export function safa(t: string, tones: Tones): string {
 export function mukut(): string {
   return `
     <g transform="translate(400 104)">
-      <path d="M-54 40 L-46 -4 L-24 18 L0 -20 L24 18 L46 -4 L54 40 Z" fill="url(#zari)" stroke="${zari.dark}" stroke-width="2"/>
+      <path d="M-54 40 L-46 -4 L-24 18 L0 -20 L24 18 L46 -4 L54 40 Z" fill="url(#zari)" stroke="url(#zari-dark)" stroke-width="2"/>
       <path d="M6 -16 C30 -60 24 -90 10 -104 C-4 -84 -8 -48 6 -16 Z" fill="#1f6f5a"/>
       <ellipse cx="12" cy="-78" rx="9" ry="13" fill="#1d3f8f"/><ellipse cx="12" cy="-78" rx="4" ry="6" fill="#0c1430"/>
     </g>`;

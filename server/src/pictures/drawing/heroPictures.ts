@@ -1,6 +1,6 @@
 import { kurta, lehenga, saree, sherwani } from './garments.js';
 import { clothDefs, mandala, sharedDefs } from './ornaments.js';
-import { tonesOf, zari } from './tones.js';
+import { metals, tonesOf } from './tones.js';
 
 export const heroPictureSize = { width: 1920, height: 1080 };
 
@@ -25,15 +25,15 @@ function diya(x: number, y: number): string {
 /** The stage every hero shares: dark on the left where the app sets its text, lit behind the subject on the right. */
 function stage(extraDefs: string, subject: string, accent: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${heroPictureSize.width}" height="${heroPictureSize.height}" viewBox="0 0 1920 1080">
-    <defs>${sharedDefs()}${extraDefs}
+    <defs>${sharedDefs(metals.gold)}${extraDefs}
       <radialGradient id="hero-light" cx="0.75" cy="0.45" r="0.6">
         <stop offset="0" stop-color="${accent}"/><stop offset="0.55" stop-color="#1a1210"/><stop offset="1" stop-color="#080606"/>
       </radialGradient>
       <radialGradient id="flame-glow"><stop offset="0" stop-color="#ffb347" stop-opacity="0.55"/><stop offset="1" stop-color="#ffb347" stop-opacity="0"/></radialGradient>
     </defs>
     <rect width="1920" height="1080" fill="url(#hero-light)"/>
-    ${mandala(1440, 470, 420, zari.dark)}
-    <path d="M1040 1080 V420 Q1040 150 1440 80 Q1840 150 1840 420 V1080" fill="none" stroke="${zari.gold}" stroke-width="4" opacity="0.55"/>
+    ${mandala(1440, 470, 420, metals.gold.dark)}
+    <path d="M1040 1080 V420 Q1040 150 1440 80 Q1840 150 1840 420 V1080" fill="none" stroke="${metals.gold.mid}" stroke-width="4" opacity="0.55"/>
     ${garland(1000, 1880, 40, 120)}
     ${garland(1120, 1760, 20, 70)}
     <ellipse cx="1440" cy="1040" rx="420" ry="30" fill="#000" opacity="0.5"/>

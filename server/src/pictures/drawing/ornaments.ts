@@ -1,4 +1,4 @@
-import { ground, type Tones, zari } from './tones.js';
+import { ground, type Metal, type Tones } from './tones.js';
 
 /** Gradients and patterns of one set of tones, named after `id`; garments refer to them as url(#id-…). */
 export function clothDefs(id: string, tones: Tones): string {
@@ -12,7 +12,7 @@ export function clothDefs(id: string, tones: Tones): string {
       <stop offset="0" stop-color="${tones.light}"/><stop offset="1" stop-color="${tones.shade}"/>
     </linearGradient>
     <pattern id="${id}-butti" width="52" height="60" patternUnits="userSpaceOnUse">
-      <g fill="${zari.gold}" opacity="0.85">
+      <g fill="${tones.motif}" opacity="0.85">
         <path d="M13 8 q4 7 0 14 q-4 -7 0 -14z M6 15 q7 -4 14 0 q-7 4 -14 0z"/>
         <circle cx="39" cy="45" r="2.2"/>
       </g>
@@ -22,17 +22,20 @@ export function clothDefs(id: string, tones: Tones): string {
     </pattern>`;
 }
 
-/** Defs shared by every picture: the zari gradient, its motif and the ground's light. */
-export function sharedDefs(): string {
+const solid = (id: string, colour: string) => `<linearGradient id="${id}"><stop offset="0" stop-color="${colour}"/></linearGradient>`;
+
+/** Defs shared by every picture: the zari of one metal (gradient, motif, edges) and the ground's light. */
+export function sharedDefs(metal: Metal): string {
   return `
     <linearGradient id="zari" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${zari.bright}"/><stop offset="0.5" stop-color="${zari.gold}"/>
-      <stop offset="1" stop-color="${zari.dark}"/>
+      <stop offset="0" stop-color="${metal.bright}"/><stop offset="0.5" stop-color="${metal.mid}"/>
+      <stop offset="1" stop-color="${metal.dark}"/>
     </linearGradient>
+    ${solid('zari-dark', metal.dark)}${solid('zari-bright', metal.bright)}
     <pattern id="zari-motif" width="24" height="24" patternUnits="userSpaceOnUse">
       <rect width="24" height="24" fill="url(#zari)"/>
-      <path d="M12 4 L18 12 L12 20 L6 12 Z" fill="${zari.dark}" opacity="0.55"/>
-      <circle cx="12" cy="12" r="2" fill="${zari.bright}"/>
+      <path d="M12 4 L18 12 L12 20 L6 12 Z" fill="${metal.dark}" opacity="0.55"/>
+      <circle cx="12" cy="12" r="2" fill="${metal.bright}"/>
     </pattern>
     <radialGradient id="ground-light" cx="0.5" cy="0.42" r="0.7">
       <stop offset="0" stop-color="${ground.lit}"/><stop offset="1" stop-color="${ground.dark}"/>
@@ -42,9 +45,9 @@ export function sharedDefs(): string {
 /** A band of zari along a path, with its woven motif and fine edges. */
 export function zariBand(d: string, width: number): string {
   return `
-    <path d="${d}" fill="none" stroke="${zari.dark}" stroke-width="${width + 4}"/>
+    <path d="${d}" fill="none" stroke="url(#zari-dark)" stroke-width="${width + 4}"/>
     <path d="${d}" fill="none" stroke="url(#zari-motif)" stroke-width="${width}"/>
-    <path d="${d}" fill="none" stroke="${zari.bright}" stroke-width="1.2" stroke-dasharray="2 5" opacity="0.8"/>`;
+    <path d="${d}" fill="none" stroke="url(#zari-bright)" stroke-width="1.2" stroke-dasharray="2 5" opacity="0.8"/>`;
 }
 
 /** A faint mandala of rings and petals, drawn in the ground's own greys. */

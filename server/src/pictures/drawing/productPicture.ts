@@ -10,9 +10,9 @@ const draw: Record<Exclude<Garment, 'pair'>, typeof lehenga> = { lehenga, saree,
 /** Her lehenga and his sherwani side by side, his in a deeper shade of the same colour. */
 function pair(colour: string): { defs: string; body: string } {
   const her = tonesOf(colour);
-  const him = { ...tonesOf(tonesOf(colour).shade), pale: her.pale };
+  const him = { ...tonesOf(her.shade), pale: her.pale };
   return {
-    defs: clothDefs('her', her) + clothDefs('him', him),
+    defs: sharedDefs(her.metal) + clothDefs('her', her) + clothDefs('him', him),
     body: `
       <g transform="translate(-40 250) scale(0.74)">${lehenga('her', her)}</g>
       <g transform="translate(300 250) scale(0.74)">${sherwani('him', him)}</g>`,
@@ -24,14 +24,14 @@ function single(product: StoredProduct, garment: Exclude<Garment, 'pair'>): { de
   const figure = draw[garment]('piece', tones) + (product.tag === 'Janmashtami' ? mukut() : '');
   // Children's pieces stand smaller on the same form.
   const body = product.category === 'Kids' ? `<g transform="translate(80 150) scale(0.8)">${figure}</g>` : figure;
-  return { defs: clothDefs('piece', tones), body };
+  return { defs: sharedDefs(tones.metal) + clothDefs('piece', tones), body };
 }
 
 /** The SVG of a piece's picture: the garment in its own colour on the quiet ground. */
 export function productPictureSvg(product: StoredProduct): string {
   const { defs, body } = product.garment === 'pair' ? pair(product.colour) : single(product, product.garment);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${productPictureSize.width}" height="${productPictureSize.height}" viewBox="0 0 800 1000">
-    <defs>${sharedDefs()}${defs}</defs>
+    <defs>${defs}</defs>
     ${productGround(800, 1000)}
     ${body}
   </svg>`;
