@@ -178,7 +178,7 @@ const pieces: Piece[] = [
   },
   {
     id: 'sv306', slug: 'raat-mirror-kurta-set', name: 'Raat mirror kurta set', category: 'Kurta sets', garment: 'kurta',
-    town: town.kutch, colour: '#1c1c24', price: 26000, sizes: women, weeks: 4,
+    town: town.kutch, colour: '#1c1c1e', price: 26000, sizes: women, weeks: 4,
     fabric: 'Cotton silk with mirror work',
     description: 'Night black with a yoke of mirror work and kharek embroidery in silver thread.',
   },
