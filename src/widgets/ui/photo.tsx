@@ -1,0 +1,64 @@
+import type { ImageContentPosition } from 'expo-image';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { imageUrl } from '../../api';
+import { A } from '../../theme';
+import { ImageMissingIcon } from './icons';
+import { Shimmer } from './shimmer';
+
+/** The picture quality asked of the image route: finer for full-width pictures. */
+export function photoQuality(width: number): number {
+  return width > 900 ? 85 : 75;
+}
+
+interface PhotoProps {
+  /** The picture as stored on the product or site record; empty means none. */
+  src: string | null | undefined;
+  /** Pixel width asked of the image route. */
+  width: number;
+  alignment?: ImageContentPosition;
+  /** The box the picture covers. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A picture from the shop, cached, covering its box; a plain ground while there is none or it loads. */
+export function Photo({ src, width, alignment = 'center', style, testID }: PhotoProps) {
+  const uri = imageUrl(src, width, { q: photoQuality(width) });
+  const [settled, setSettled] = useState<{ uri: string; failed: boolean } | null>(null);
+  const state = !uri ? 'none' : settled?.uri !== uri ? 'loading' : settled.failed ? 'failed' : 'loaded';
+
+  return (
+    <View style={[styles.ground, style]} testID={testID}>
+      {uri !== '' && (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          contentPosition={alignment}
+          transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+          onLoad={() => setSettled({ uri, failed: false })}
+          onError={() => setSettled({ uri, failed: true })}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      {state === 'loading' && (
+        <View style={styles.centre}>
+          <Shimmer />
+        </View>
+      )}
+      {state === 'failed' && (
+        <View style={[styles.centre, styles.ground]}>
+          <ImageMissingIcon size={24} color={A.muted} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: A.raised, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

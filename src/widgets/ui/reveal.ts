@@ -1,0 +1,36 @@
+import type { ViewStyle } from 'react-native';
+import { css, cubicBezier } from 'react-native-reanimated';
+
+const fade = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const rise = css.keyframes({ from: { transform: [{ translateY: 24 }] }, to: { transform: [{ translateY: 0 }] } });
+const easing = cubicBezier(0.2, 0.7, 0.2, 1);
+
+function entrance(i: number): ViewStyle {
+  const style = {
+    animationName: [fade, rise],
+    animationDuration: [600, 700],
+    animationDelay: i * 60,
+    animationTimingFunction: easing,
+    // Hidden and lowered while it waits its turn.
+    animationFillMode: 'backwards',
+  };
+  // Expo's web typings give a view style's animation properties CSS string types, which leave no room for
+  // Reanimated's eased timing function; this object is what Reanimated reads on both targets.
+  return style as unknown as ViewStyle;
+}
+
+const made = new Map<number, ViewStyle>();
+
+/**
+ * The standard entrance, as a style for an `Animated.View`: after `i` × 60 ms the view fades in over
+ * 600 ms while rising 24 pixels into place over 700 ms. It runs once, when the view first appears; `i` is
+ * the view's place in a staggered group.
+ */
+export function reveal(i = 0): ViewStyle {
+  let style = made.get(i);
+  if (!style) {
+    style = entrance(i);
+    made.set(i, style);
+  }
+  return style;
+}
