@@ -1,3 +1,5 @@
+import { contentFr } from './contentFr';
+import { contentNl } from './contentNl';
 import { fr } from './fr';
 import { nl } from './nl';
 import type { Table } from './table';
@@ -6,8 +8,8 @@ export type Language = 'en' | 'nl' | 'fr';
 
 // Maps, not the objects themselves, so that a key such as "constructor" never finds Object's members.
 const tables: Readonly<Record<Exclude<Language, 'en'>, ReadonlyMap<string, string>>> = {
-  nl: tableMap(nl),
-  fr: tableMap(fr),
+  nl: tableMap({ ...nl, ...contentNl }),
+  fr: tableMap({ ...fr, ...contentFr }),
 };
 
 function tableMap(table: Table): ReadonlyMap<string, string> {

@@ -1,0 +1,16 @@
+import type { Table } from './table';
+
+/** French texts of the atelier's storefront and content pages that the app's own table does not hold, keyed by the English text. */
+export const contentFr: Table = {
+  "Matched pairs for the two of you, woven from the same silk on the same loom, so the bride and the groom carry one story.": "Des duos assortis pour vous deux, tissés dans la même soie, sur le même métier, pour que la mariée et le marié portent une seule et même histoire.",
+  "We weave slowly, by hand, in the towns where these crafts were born, so that what you wear on your day can be worn again by your children.": "Nous tissons sans hâte, à la main, dans les villes où ces savoir-faire sont nés, pour que ce que vous portez le jour de votre mariage puisse un jour être porté par vos enfants.",
+  "In Chanderi the warp is silk and the weft is cotton, so the cloth is sheer as mist and still strong enough for a lifetime.": "À Chanderi, la chaîne est de soie et la trame de coton : l’étoffe est diaphane comme la brume, et pourtant assez solide pour toute une vie.",
+  "Our weavers there work on pit looms in their own homes; we pay for every piece before it leaves the loom, and every saree carries the name of the family that made it.": "Là-bas, nos tisserands travaillent chez eux, sur des métiers à fosse ; nous payons chaque pièce avant même qu’elle ne quitte le métier, et chaque saree porte le nom de la famille qui l’a tissé.",
+  "Women: XS fits bust 32, waist 26, hips 35; S fits 34, 28, 37; M fits 36, 30, 39; L fits 38, 32, 41; XL fits 40, 34, 43.": "Femme : le XS correspond à un tour de poitrine de 32, un tour de taille de 26 et un tour de hanches de 35 ; le S à 34, 28, 37 ; le M à 36, 30, 39 ; le L à 38, 32, 41 ; le XL à 40, 34, 43.",
+  "Men: XS fits chest 36, waist 30; S fits 38, 32; M fits 40, 34; L fits 42, 36; XL fits 44, 38.": "Homme : le XS correspond à un tour de torse de 36 et un tour de taille de 30 ; le S à 38, 32 ; le M à 40, 34 ; le L à 42, 36 ; le XL à 44, 38.",
+  "Kids: sizes follow age, from 2-3Y to 8-9Y. Taller than our kids sizes. Write to us and we will make it to measure.": "Enfant : les tailles suivent l’âge, de 2-3Y à 8-9Y. Votre enfant a dépassé nos tailles ? Écrivez-nous, nous réaliserons sa pièce sur mesure.",
+  "We keep your name, email, phone and addresses only to make, ship and follow your orders and appointments.": "Nous conservons votre nom, votre e-mail, votre téléphone et vos adresses uniquement pour confectionner, expédier et suivre vos commandes, ainsi que pour vos rendez-vous.",
+  "Photos you use for the colour search and the try-on preview stay on your phone. A photo you send for an AI try-on picture is used for that picture only.": "Les photos que vous utilisez pour la recherche par couleur et l’aperçu de l’essayage restent sur votre téléphone. Une photo envoyée pour un essayage par IA ne sert qu’à créer cette image.",
+  "We never sell your details. Write to us and we will tell you what we hold about you.": "Nous ne vendons jamais vos données. Écrivez-nous et nous vous dirons quelles informations nous détenons à votre sujet.",
+  "You can delete your account in the app: Account, Profile and password, Delete account.": "Vous pouvez supprimer votre compte dans l’application : Compte, Profil et mot de passe, Supprimer le compte.",
+};
