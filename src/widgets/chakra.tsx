@@ -1,12 +1,12 @@
 import type { SkPath, SkPathBuilder, SkPoint } from '@shopify/react-native-skia';
 import { Canvas, Circle, Group, LinearGradient, Path, Skia } from '@shopify/react-native-skia';
-import { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, {
   cancelAnimation,
+  css,
   Easing,
-  useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
   withRepeat,
@@ -104,8 +104,11 @@ function Stroke({ path, width }: { path: SkPath; width: number }) {
   return <Path path={path} style="stroke" strokeWidth={width} strokeCap="round" strokeJoin="round" />;
 }
 
-/** The chakra with its wheel turned by `turn` radians (clockwise) about the centre. */
-export function ChakraPainter({ size, turn }: { size: number; turn: number | SharedValue<number> }) {
+/**
+ * The chakra with its wheel turned by `turn` radians (clockwise) about the centre. A turning value moves
+ * the wheel on the canvas without rendering the component again.
+ */
+export const ChakraPainter = memo(function ChakraPainter({ size, turn }: { size: number; turn: number | SharedValue<number> }) {
   const g = useMemo(() => chakraGeometry(size), [size]);
   const transform = useDerivedValue(() => [{ rotate: typeof turn === 'number' ? turn : turn.value }]);
   return (
@@ -125,7 +128,7 @@ export function ChakraPainter({ size, turn }: { size: number; turn: number | Sha
       </Group>
     </Canvas>
   );
-}
+});
 
 /** Runs a value from 0 to 1 over `period` ms, again and again, while the component is shown. */
 function useLoop(period: number): SharedValue<number> {
@@ -166,31 +169,36 @@ export function mandalaGeometry(size: number): SkPath {
 // a screen may show several, and browsers keep only a few contexts alive.
 const drawOnce = Platform.OS === 'web' ? { __destroyWebGLContextAfterRender: true } : {};
 
-function MandalaPainter({ size, color }: { size: number; color: string }) {
+/** Drawn again only when its size or colour changes. */
+const MandalaPainter = memo(function MandalaPainter({ size, color }: { size: number; color: string }) {
   const path = useMemo(() => mandalaGeometry(size), [size]);
   return (
     <Canvas style={{ width: size, height: size }} {...drawOnce}>
       <Path path={path} style="stroke" strokeWidth={1} color={color} />
     </Canvas>
   );
-}
+});
+
+const spin = css.keyframes({ from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } });
 
 /**
  * The faint gold rosette behind headings and empty states. The drawing is turned as a whole, once every
  * two minutes, and lets touches through to what lies beneath.
  */
 export function Mandala({ size, opacity }: { size: number; opacity: number }) {
-  const progress = useLoop(120_000);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 360}deg` }] }));
   return (
-    <View style={[styles.passThrough, { width: size, height: size }]}>
-      <Animated.View style={turning}>
-        <MandalaPainter size={size} color={withAlpha(A.gold, opacity)} />
-      </Animated.View>
-    </View>
+    <Animated.View style={[styles.turning, { width: size, height: size }]}>
+      <MandalaPainter size={size} color={withAlpha(A.gold, opacity)} />
+    </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  passThrough: { pointerEvents: 'none' },
+const styles = css.create({
+  turning: {
+    pointerEvents: 'none',
+    animationName: spin,
+    animationDuration: 120_000,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  },
 });

@@ -117,9 +117,9 @@ export function ImageMissingIcon({ size, color }: IconProps) {
       <View
         style={{
           position: 'absolute',
-          left: -1 * u,
+          left: 1 * u,
           top: 11 * u,
-          width: 26 * u,
+          width: 22 * u,
           height: 2 * u,
           backgroundColor: color,
           transform: [{ rotate: '45deg' }],
