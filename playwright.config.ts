@@ -1,8 +1,24 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8765);
+/** A loopback port that nothing listens on right now. */
+function freePort(): string {
+  const probe = "const s = require('net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); })";
+  return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim();
+}
 
-// The web build in Debian's Chromium on a phone-sized, touch screen, served by the dev atelier server.
+// The runner and each of its workers read this file; the first read chooses the port and the database,
+// and the workers, started later, find them in the environment.
+process.env.E2E_PORT ??= freePort();
+process.env.E2E_ATELIER_DB ??= join(mkdtempSync(join(tmpdir(), 'selvar-e2e-')), 'atelier.db');
+const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
+
+// The web build in Debian's Chromium on a phone-sized, touch screen, served by the dev atelier server
+// with a database of its own that starts empty.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
@@ -10,7 +26,7 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://localhost:${port}`,
+    baseURL,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -18,8 +34,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npm run server',
-    url: `http://localhost:${port}/`,
-    env: { PORT: String(port) },
+    url: `${baseURL}/`,
+    env: { PORT: process.env.E2E_PORT, ATELIER_DB: process.env.E2E_ATELIER_DB },
     reuseExistingServer: false,
     timeout: 60_000,
   },

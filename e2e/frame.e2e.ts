@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { currentTab, openApp, SCREENSHOTS, shoot, shown, tapTab, watchErrors } from './app';
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = watchErrors(page);
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+/** Records, by the page's own clock, when the start screen and the frame first appear. */
+async function timeScreens(page: Page): Promise<() => Promise<{ splash: number; shell: number }>> {
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    Object.assign(window, { seen });
+    new MutationObserver(() => {
+      for (const id of ['splash', 'shell']) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seen: { splash: number; shell: number } }).seen);
+}
+
+test('the start screen stays 2.2 seconds although the shop answers at once, then the frame fades in', async ({ page }) => {
+  const seen = await timeScreens(page);
+  await page.goto('/');
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
+  const { splash, shell } = await seen();
+  expect(shell - splash).toBeGreaterThanOrEqual(2200);
+  await expect(page.locator('[data-testid="splash"]')).toHaveCount(0);
+  await expect(shown(page, 'home')).toBeVisible();
+  expect(await currentTab(page)).toBe('tab.home');
+  await shoot(page, 'frame-home');
+});
+
+test('the start screen waits for a slow shop', async ({ page }) => {
+  const seen = await timeScreens(page);
+  let answeredAt = 0;
+  await page.route('**/api/site', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    answeredAt = await page.evaluate(() => performance.now());
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(shown(page, 'splash')).toBeVisible();
+  // Mid-entrance, while the light sweeps over the name.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${SCREENSHOTS}/start-screen-entrance.png` });
+  await page.waitForTimeout(1600);
+  await expect(shown(page, 'splash')).toBeVisible();
+  await shoot(page, 'start-screen');
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
+  expect((await seen()).shell).toBeGreaterThan(answeredAt);
+});
+
+test('a page pushed in a tab stays there while another tab shows', async ({ page }) => {
+  await openApp(page);
+  await tapTab(page, 'account');
+  await shown(page, 'account.my').tap();
+  await expect(shown(page, 'soon')).toBeVisible();
+  await tapTab(page, 'shop');
+  await expect(shown(page, 'shop')).toBeVisible();
+  await expect(shown(page, 'soon')).toHaveCount(0);
+  await shoot(page, 'tabs-shop');
+  await tapTab(page, 'account');
+  await expect(shown(page, 'soon')).toBeVisible();
+  await expect(page.getByText('My orders comes here soon.')).toBeVisible();
+  await shoot(page, 'tabs-account-kept');
+});
+
+test('tapping the current tab takes it back to its root', async ({ page }) => {
+  await openApp(page);
+  await tapTab(page, 'account');
+  await shown(page, 'account.addresses').tap();
+  await expect(shown(page, 'soon')).toBeVisible();
+  await tapTab(page, 'account');
+  await expect(shown(page, 'account')).toBeVisible();
+  await expect(shown(page, 'soon')).toHaveCount(0);
+  await shoot(page, 'tabs-back-to-root');
+});
+
+test('the back action on the root of a tab goes Home', async ({ page }) => {
+  await openApp(page);
+  await tapTab(page, 'bag');
+  await expect(shown(page, 'bag')).toBeVisible();
+  expect(await currentTab(page)).toBe('tab.bag');
+  await page.goBack();
+  await expect(shown(page, 'home')).toBeVisible();
+  expect(await currentTab(page)).toBe('tab.home');
+  await shoot(page, 'back-to-home');
+});
+
+test('a product page opens over the frame and closes again with back', async ({ page }) => {
+  await openApp(page);
+  await tapTab(page, 'shop');
+  await shown(page, 'shop.product.sv101').tap();
+  await expect(shown(page, 'product')).toBeVisible();
+  await shoot(page, 'product-page');
+  await shown(page, 'product.add').tap();
+  await expect(shown(page, 'tab.badge')).toHaveText('1');
+  await page.goBack();
+  await expect(page.locator('[data-testid="product"]')).toHaveCount(0);
+  await expect(shown(page, 'tab.bag')).toHaveAttribute('aria-label', 'Bag, 1 in bag');
+  await shoot(page, 'product-closed');
+});

@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, shoot, shown, tapTab, watchErrors } from './app';
+
+test('French chosen on a page deep in a tab changes that page and the tab bar at once, and survives a reload', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await tapTab(page, 'account');
+  await shown(page, 'account.my').tap();
+  await expect(page.getByText('My orders comes here soon.')).toBeVisible();
+  // Marks the page's text node: still marked afterwards means the page was rendered again, not rebuilt.
+  await page.getByText('My orders comes here soon.').evaluate((node) => node.setAttribute('data-mark', 'kept'));
+
+  await shown(page, 'language.button').tap();
+  await expect(shown(page, 'language.sheet')).toBeVisible();
+  await shoot(page, 'language-sheet');
+  await shown(page, 'language.fr').tap();
+
+  await expect(page.getByText('Mes commandes arrive bientôt ici.')).toBeVisible();
+  await expect(page.locator('[data-mark="kept"]')).toHaveText('Mes commandes arrive bientôt ici.');
+  await expect(shown(page, 'tab.home')).toHaveAttribute('aria-label', 'Accueil');
+  await expect(shown(page, 'tab.account')).toHaveAttribute('aria-label', 'Compte');
+  await expect(shown(page, 'language.button')).toHaveText('FR');
+  await shoot(page, 'language-french');
+
+  await page.reload();
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'tab.shop')).toHaveAttribute('aria-label', 'Boutique');
+  await expect(shown(page, 'home')).toContainText("La page d'accueil arrive ici");
+  await shoot(page, 'language-after-reload');
+  expect(errors).toEqual([]);
+});

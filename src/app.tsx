@@ -1,0 +1,68 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { followsLanguage, useLanguage } from './i18n/useLanguage';
+import { rootNav } from './navigation/refs';
+import type { AppRoutes } from './navigation/routes';
+import { SystemBars } from './platform/systemBars';
+import { Shell } from './screens/shell';
+import { Splash } from './screens/splash';
+import type { AppState } from './state/appState';
+import { Scope } from './state/scope';
+import { A } from './theme';
+import { useAppFonts } from './widgets/fonts';
+import { LanguageSheetHost } from './widgets/ui/languageSheet';
+import { ProductPage } from './widgets/ui/openProduct';
+import { ToastHost } from './widgets/ui/toast';
+
+const Root = createNativeStackNavigator<AppRoutes>();
+
+const SplashScreen = followsLanguage(Splash);
+const ShellScreen = followsLanguage(Shell);
+const ProductScreen = followsLanguage(ProductPage);
+
+// The frame and the product pages fade in over what they cover, which stays drawn below them.
+const overlay = { presentation: 'transparentModal', animation: 'none' } as const;
+
+function AppNavigator() {
+  useLanguage();
+  return (
+    <Root.Navigator screenOptions={{ ...A.theme().stack, headerShown: false }}>
+      <Root.Screen name="Splash" component={SplashScreen} />
+      <Root.Screen name="Shell" component={ShellScreen} options={overlay} />
+      <Root.Screen name="Product" component={ProductScreen} options={overlay} />
+    </Root.Navigator>
+  );
+}
+
+const documentTitle = { formatter: () => 'Selvar' };
+
+/** The root of the app: the store above everything, the look, the navigators, the sheets and toasts. */
+export function SelvarApp({ state }: { state: AppState }) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <Scope state={state}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <SystemBars />
+            <NavigationContainer ref={rootNav} theme={A.theme().navigation} documentTitle={documentTitle}>
+              <AppNavigator />
+            </NavigationContainer>
+            <LanguageSheetHost />
+            <ToastHost />
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Scope>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: A.night },
+});

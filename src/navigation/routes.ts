@@ -1,0 +1,47 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Every route of the app with its parameters, navigator by navigator. The app navigator holds the
+ * start screen, the frame and the pages that cover the whole frame; the frame holds one stack per tab.
+ */
+export type AppRoutes = {
+  Splash: undefined;
+  Shell: NavigatorScreenParams<ShellRoutes> | undefined;
+  /** `hero` is the picture tag shared with the picture that opened the page. */
+  Product: { id: string; hero?: string };
+};
+
+export type ShellRoutes = {
+  HomeTab: NavigatorScreenParams<TabRoutes> | undefined;
+  ShopTab: NavigatorScreenParams<TabRoutes> | undefined;
+  BagTab: NavigatorScreenParams<TabRoutes> | undefined;
+  AccountTab: NavigatorScreenParams<TabRoutes> | undefined;
+};
+
+/** The routes of a tab's stack: each stack starts at its own root and can show the shared pages. */
+export type TabRoutes = {
+  HomeRoot: undefined;
+  ShopRoot: undefined;
+  BagRoot: undefined;
+  AccountRoot: undefined;
+  /** A page that is not built yet; `title` is its English title. */
+  Soon: { title: string };
+};
+
+/**
+ * What each page that gives back a value resolves with, by route name. Such a page is opened with
+ * `openForResult` and closes itself with `finishWith`.
+ */
+export type AppResults = Record<never, never>;
+
+/** The tabs in their order on the bar: tab route, root route and label (an English text). */
+export const tabs = [
+  { route: 'HomeTab', root: 'HomeRoot', label: 'Home' },
+  { route: 'ShopTab', root: 'ShopRoot', label: 'Shop' },
+  { route: 'BagTab', root: 'BagRoot', label: 'Bag' },
+  { route: 'AccountTab', root: 'AccountRoot', label: 'Account' },
+] as const satisfies readonly { route: keyof ShellRoutes; root: keyof TabRoutes; label: string }[];
+
+/** Tab indexes by name. */
+export const Tab = { home: 0, shop: 1, bag: 2, account: 3 } as const;
+export type TabIndex = (typeof Tab)[keyof typeof Tab];

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '../i18n';
+import { goShop } from '../navigation/shell';
+import { useScope } from '../state/scope';
+import { A } from '../theme';
+import { Btn } from '../widgets/ui/btn';
+import { Placeholder } from './placeholder';
+
+/** The Bag tab's root until the bag screen is built: the lines of the bag, or the way to the shop. */
+export function BagScreen() {
+  const state = useScope();
+  const count = state.bagCount;
+  return (
+    <Placeholder title={tr('Your bag')} note={tr('The bag comes here: your pieces, their sizes and the way to checkout.')} testID="bag">
+      {count === 0 ? (
+        <>
+          <Text style={A.display(26)}>{tr('Your bag is empty')}</Text>
+          <Btn label={tr('Explore the collection')} onTap={() => goShop()} testID="bag.explore" />
+        </>
+      ) : (
+        <>
+          <Text style={A.display(26)} testID="bag.count">
+            {count === 1 ? tr('1 piece') : tr('{n} pieces', { n: count })}
+          </Text>
+          <View>
+            {state.bag.map((line) => (
+              <Text key={`${line.id}/${line.size}`} style={[A.body(14), styles.line]}>
+                {`${state.product(line.id)?.name ?? line.id} · ${tr('Size {size}', { size: line.size })} × ${line.qty}`}
+              </Text>
+            ))}
+          </View>
+        </>
+      )}
+    </Placeholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: 10, borderTopWidth: 1, borderTopColor: A.line },
+});

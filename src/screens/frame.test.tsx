@@ -1,0 +1,246 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { FakeServer } from '../../jest/fakeServer';
+import { bagText, productsJson, siteJson } from '../../jest/fixtures';
+import { harness } from '../../jest/harness';
+import { i18n } from '../i18n';
+import { SelvarApp } from '../app';
+import type { AppState } from '../state/appState';
+import { rootNav } from '../navigation/refs';
+import { backAction, goBag, goShop } from '../navigation/shell';
+import { SPLASH_MS } from './splash';
+import { FRAME_FADE_MS } from './shell';
+
+// Animated styles are not written back to the rendered props under jest, so every page would look
+// see-through; what is current is read from the navigation state and the tab bar instead.
+configure({ defaultIncludeHiddenElements: true });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  i18n.setLang('en');
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Renders the app and waits for its first screen: the fonts load before anything is drawn. */
+async function mount(state: AppState) {
+  render(<SelvarApp state={state} />);
+  while (!rootNav.isReady()) await advance(10);
+}
+
+/** The app after the start screen has given way to the frame. */
+async function started(options: Parameters<typeof harness>[0] = {}) {
+  const h = harness(options);
+  await mount(h.state);
+  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  return h;
+}
+
+const root = () => rootNav.getRootState() as NavigationState;
+const routesOf = (state: NavigationState | undefined) => state?.routes.map((r) => r.name) ?? [];
+const shell = () => root().routes.find((r) => r.name === 'Shell')?.state as NavigationState;
+/** The current tab and the routes of every tab's stack. */
+const frame = () => ({ tab: shell().index, stacks: shell().routes.map((r) => routesOf(r.state as NavigationState)) });
+/** Runs the system back action; true when the app went back itself. */
+function back(): boolean {
+  let handled = false;
+  act(() => {
+    handled = backAction();
+  });
+  return handled;
+}
+const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+describe('the start screen', () => {
+  test.each([
+    ['a start-up that is done at once', 0, SPLASH_MS],
+    ['a start-up that takes 5 seconds', 5000, 5000],
+  ])('%s gives way to the frame after %ims', async (_, loading, shownAt) => {
+    const slowSite = async () => {
+      await new Promise((resolve) => setTimeout(resolve, loading));
+      return { json: siteJson };
+    };
+    const { state } = harness({ server: new FakeServer({ 'GET /site': slowSite }) });
+    await mount(state);
+    await advance(shownAt - 50);
+    expect(routesOf(root())).toEqual(['Splash']);
+    await advance(100);
+    expect(routesOf(root())).toEqual(['Splash', 'Shell']);
+    await advance(FRAME_FADE_MS);
+    expect(routesOf(root())).toEqual(['Shell']);
+  });
+
+  test('a start-up without a connection still opens the frame, which offers to try again', async () => {
+    const server = new FakeServer({ 'GET /site': 'offline', 'GET /products': 'offline' });
+    await started({ server });
+    expect(screen.getByTestId('home.error')).toHaveTextContent(/We could not reach the atelier/);
+    server.routes = { 'GET /site': { json: siteJson }, 'GET /products': { json: productsJson } };
+    await tap('home.retry');
+    expect([screen.queryByTestId('home.error'), screen.getByTestId('shop.count')]).toEqual([null, expect.anything()]);
+    expect(screen.getByTestId('shop.count')).toHaveTextContent('3 HANDWOVEN PIECES');
+  });
+});
+
+const meera = { id: 7, name: 'Meera', email: 'meera@example.com', phone: null, role: 'customer' };
+
+/** A signed-in customer whose order 41 has moved on from what the phone last saw. */
+function signedIn() {
+  const server = new FakeServer({
+    'GET /me': { json: meera },
+    'GET /cart': { json: [] },
+    'GET /orders': { json: [] },
+    'GET /appointments': { json: [] },
+    'GET /notifications': { json: { items: [], unread: 0 } },
+    'POST /devices': { status: 204 },
+  });
+  return { server, token: 'tok', stored: { user: JSON.stringify(meera), seen: JSON.stringify({ '41': 'placed' }) } };
+}
+
+describe('the tab bar', () => {
+  const item = (tab: string) => screen.getByTestId(`tab.${tab}`);
+
+  test('the bag count shows on the Bag tab, is announced with it and follows the bag', async () => {
+    const { state } = await started({ stored: { bag: bagText([['A', 'M', 2], ['B', 'S', 1]]) } });
+    expect([screen.getByTestId('tab.badge'), item('bag').props.accessibilityLabel]).toEqual([
+      expect.objectContaining({}),
+      'Bag, 3 in bag',
+    ]);
+    expect(screen.getByTestId('tab.badge')).toHaveTextContent('3');
+    act(() => state.addToBag('C', 'L'));
+    expect(screen.getByTestId('tab.badge')).toHaveTextContent('4');
+    act(() => state.clearBag());
+    expect([screen.queryByTestId('tab.badge'), item('bag').props.accessibilityLabel]).toEqual([null, 'Bag']);
+  });
+
+  test('opening Account refreshes the orders; a changed order lights the dot and is announced', async () => {
+    const { server, ...session } = signedIn();
+    await started({ server, ...session });
+    expect([screen.queryByTestId('tab.dot'), item('account').props.accessibilityLabel]).toEqual([null, 'Account']);
+    server.routes['GET /orders'] = { json: [{ id: 41, number: 'SV-41', status: 'shipped' }] };
+    const before = server.calls('GET', '/orders').length;
+    await tap('tab.account');
+    expect(server.calls('GET', '/orders').length).toBe(before + 1);
+    expect([screen.getByTestId('tab.dot'), item('account').props.accessibilityLabel]).toEqual([
+      expect.anything(),
+      'Account, Order updates',
+    ]);
+  });
+
+  test('every tab is a button with its label, selected only when current', async () => {
+    await started();
+    await tap('tab.shop');
+    expect(['home', 'shop', 'bag', 'account'].map((tab) => [item(tab).props.accessibilityRole, item(tab).props.accessibilityState?.selected])).toEqual([
+      ['button', false],
+      ['button', true],
+      ['button', false],
+      ['button', false],
+    ]);
+  });
+});
+
+describe('tabs and the back action', () => {
+  test('each tab keeps the pages pushed in it while another tab shows', async () => {
+    await started();
+    await tap('tab.account');
+    await tap('account.my');
+    await tap('tab.shop');
+    await tap('tab.account');
+    expect(frame()).toEqual({ tab: 3, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Soon']] });
+  });
+
+  test('tapping the current tab takes it back to its root; at the root nothing changes', async () => {
+    await started();
+    await tap('tab.account');
+    await tap('account.my');
+    await tap('account.wishlist');
+    await tap('tab.account');
+    expect(frame().stacks[3]).toEqual(['AccountRoot']);
+    await tap('tab.account');
+    expect(frame()).toEqual({ tab: 3, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot']] });
+  });
+
+  test('back closes a page over the frame, then goes back in the tab, then to Home, then lets the app close', async () => {
+    await started();
+    await tap('tab.account');
+    await tap('account.addresses');
+    await tap('tab.shop');
+    await tap('shop.product.A');
+    const steps: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      steps.push(back());
+      await advance(500);
+      steps.push([routesOf(root()), frame().tab, frame().stacks[3]]);
+    }
+    await tap('tab.account');
+    steps.push(back(), [frame().tab, frame().stacks[3]]);
+    steps.push(back(), back(), frame().tab);
+    expect(steps).toEqual([
+      true,
+      [['Shell'], 1, ['AccountRoot', 'Soon']],
+      true,
+      [['Shell'], 0, ['AccountRoot', 'Soon']],
+      false,
+      [['Shell'], 0, ['AccountRoot', 'Soon']],
+      true,
+      [3, ['AccountRoot']],
+      true,
+      false,
+      0,
+    ]);
+  });
+
+  test('goBag closes the product page and shows the Bag tab; the tab it was opened from keeps its pages', async () => {
+    await started();
+    await tap('tab.account');
+    await tap('account.wishlist');
+    act(() => rootNav.dispatch({ type: 'PUSH', payload: { name: 'Product', params: { id: 'B' } }, target: root().key }));
+    expect(routesOf(root())).toEqual(['Shell', 'Product']);
+    act(() => goBag());
+    await advance(500);
+    expect([routesOf(root()), frame()]).toEqual([['Shell'], { tab: 2, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Soon']] }]);
+  });
+
+  test('goShop with a category shows the shop at its root and sets its filter once the shop has been drawn', async () => {
+    await started();
+    act(() => goShop('Sarees'));
+    await advance(20);
+    act(() => goShop('Lehengas'));
+    expect([frame().tab, screen.getByTestId('shop.filter')]).toEqual([1, expect.anything()]);
+    expect(screen.getByTestId('shop.filter')).toHaveTextContent('Sarees');
+    await advance(20);
+    expect(screen.getByTestId('shop.filter')).toHaveTextContent('Lehengas');
+  });
+});
+
+describe('the language sheet', () => {
+  test('choosing French from a page deep in a tab changes it, the tab bar and the button at once, and is stored', async () => {
+    const { device } = await started();
+    await tap('tab.account');
+    await tap('account.my');
+    const page = screen.getByTestId('soon');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    await tap('language.fr');
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId('soon')).toBe(page);
+    expect(page).toHaveTextContent('Mes commandes arrive bientôt ici.');
+    expect(['home', 'shop', 'bag', 'account'].map((tab) => screen.getByTestId(`tab.${tab}`).props.accessibilityLabel)).toEqual([
+      'Accueil',
+      'Boutique',
+      'Panier',
+      'Compte',
+    ]);
+    expect(screen.getAllByTestId('language.button').map((button) => within(button).queryByText('FR') !== null)).toEqual([true, true]);
+    expect(device.stored.get('lang')).toBe('fr');
+  });
+
+  test('the check mark stands beside the current language only', async () => {
+    await started();
+    const checked = () => ['en', 'nl', 'fr'].filter((code) => within(screen.getByTestId(`language.${code}`)).queryByTestId('language.check'));
+    expect(checked()).toEqual(['en']);
+    await tap('language.nl');
+    expect(checked()).toEqual(['nl']);
+  });
+});

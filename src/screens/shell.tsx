@@ -1,0 +1,128 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BlurTargetView } from 'expo-blur';
+import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { tr } from '../i18n';
+import { followsLanguage, useLanguage } from '../i18n/useLanguage';
+import { PageFade } from '../navigation/pageFade';
+import type { ShellRoutes, TabIndex, TabRoutes } from '../navigation/routes';
+import { attachShell, backAction, dropSplash, go } from '../navigation/shell';
+import { systemBack } from '../platform/systemBack';
+import { useScope } from '../state/scope';
+import { A } from '../theme';
+import { TabBar } from '../widgets/tabBar';
+import { LanguageButton } from '../widgets/ui/languageSheet';
+import { AccountScreen } from './account';
+import { BagScreen } from './bag';
+import { HomeScreen } from './home';
+import { ShopScreen } from './shop';
+import { SoonScreen } from './soon';
+
+/** How long the frame takes to fade in over the start screen. */
+export const FRAME_FADE_MS = 900;
+const TAB_FADE_MS = 300;
+
+const Tabs = createBottomTabNavigator<ShellRoutes>();
+const Stack = createNativeStackNavigator<TabRoutes>();
+
+type Root = 'HomeRoot' | 'ShopRoot' | 'BagRoot' | 'AccountRoot';
+
+const SoonPage = followsLanguage(SoonScreen);
+const languageCorner = () => <LanguageButton />;
+
+/** The stack of one tab: its root screen, and the pages pushed inside the tab, under the tab bar. */
+function tabStack(root: Root, screen: ComponentType) {
+  const RootScreen = followsLanguage(screen);
+  function TabStack() {
+    // The app bar titles are options of the stack, so the stack follows the language too.
+    useLanguage();
+    return (
+      <TabFade>
+        <Stack.Navigator initialRouteName={root} screenOptions={A.theme().stack}>
+          <Stack.Screen name={root} component={RootScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="Soon"
+            component={SoonPage}
+            options={({ route }) => ({ title: tr(route.params.title), headerRight: languageCorner })}
+          />
+        </Stack.Navigator>
+      </TabFade>
+    );
+  }
+  TabStack.displayName = `TabStack(${root})`;
+  return TabStack;
+}
+
+const HomeTab = tabStack('HomeRoot', HomeScreen);
+const ShopTab = tabStack('ShopRoot', ShopScreen);
+const BagTab = tabStack('BagRoot', BagScreen);
+const AccountTab = tabStack('AccountRoot', AccountScreen);
+
+/**
+ * A tab that becomes the current one fades in; the one it replaces is gone at once. A tab that is not
+ * current is not drawn at all (the browser would otherwise paint it below the current one), but keeps
+ * its screens, their state and their scroll positions.
+ */
+function TabFade({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const opacity = useSharedValue(1);
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) {
+      opacity.value = 0;
+      opacity.value = withTiming(1, { duration: TAB_FADE_MS, easing: Easing.out(Easing.quad) });
+    }
+    wasFocused.current = focused;
+  }, [focused, opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={[styles.fill, style, !focused && styles.away]}>{children}</Animated.View>;
+}
+
+/**
+ * The main frame: four tab stacks, all built at once and kept while another tab shows, under the
+ * floating tab bar. It takes the system back action and fades in over the start screen.
+ */
+export function Shell() {
+  const state = useScope();
+  const blurTarget = useRef<View>(null);
+
+  useEffect(() => attachShell({ state }), [state]);
+  useEffect(() => systemBack.subscribe(backAction), []);
+  useEffect(() => {
+    const timer = setTimeout(dropSplash, FRAME_FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <PageFade enterMs={FRAME_FADE_MS}>
+      <Tabs.Navigator
+        backBehavior="firstRoute"
+        tabBar={() => null}
+        screenOptions={{ headerShown: false, lazy: false, sceneStyle: styles.scene }}
+        layout={({ children, state: tabState }) => (
+          <View style={styles.fill} testID="shell">
+            <BlurTargetView ref={blurTarget} style={styles.fill}>
+              {children}
+            </BlurTargetView>
+            <TabBar index={tabState.index as TabIndex} onSelect={go} blurTarget={blurTarget} />
+          </View>
+        )}
+      >
+        <Tabs.Screen name="HomeTab" component={HomeTab} />
+        <Tabs.Screen name="ShopTab" component={ShopTab} />
+        <Tabs.Screen name="BagTab" component={BagTab} />
+        <Tabs.Screen name="AccountTab" component={AccountTab} />
+      </Tabs.Navigator>
+    </PageFade>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scene: { backgroundColor: A.night },
+  away: { display: 'none' },
+});

@@ -1,0 +1,112 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { createRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { i18n, type Language, tr } from '../../i18n';
+import { rebuildAll } from '../../i18n/useLanguage';
+import { useScope } from '../../state/scope';
+import { A, withAlpha } from '../../theme';
+import { CheckIcon, GlobeIcon } from '../frameIcons';
+import { Pressable } from './pressable';
+
+const sheet = createRef<BottomSheetModal>();
+
+const ROW_HEIGHT = 64;
+// Handle, title and the rows, above the system's bottom inset.
+const SHEET_HEIGHT = 24 + 64 + ROW_HEIGHT * i18n.languages.size + 16;
+
+/** Opens the language sheet over everything on the screen. */
+export function showLanguagePicker(): void {
+  sheet.current?.present();
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
+}
+
+/** The sheet of languages; mounted once at the root of the app, shown by `showLanguagePicker`. */
+export function LanguageSheetHost() {
+  const state = useScope();
+  const bottom = useSafeAreaInsets().bottom;
+
+  const choose = (code: Language) => {
+    sheet.current?.dismiss();
+    state.setLanguage(code);
+    rebuildAll();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={[SHEET_HEIGHT + bottom]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="language.sheet">
+        <Text style={[A.display(26), styles.title]}>{tr('Choose your language')}</Text>
+        {[...i18n.languages].map(([code, name]) => (
+          <Pressable key={code} onTap={() => choose(code)} style={styles.row} testID={`language.${code}`} accessibilityLabel={name}>
+            <View style={styles.code}>
+              <Text style={A.body(12.5, { color: A.gold, weight: 600, spacing: 1, height: 1 })}>{code.toUpperCase()}</Text>
+            </View>
+            <Text style={[A.body(16), styles.name]}>{name}</Text>
+            {code === i18n.lang && (
+              <View testID="language.check">
+                <CheckIcon size={22} color={A.gold} />
+              </View>
+            )}
+          </Pressable>
+        ))}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The small pill with a globe and the current language code; opens the language sheet. */
+export function LanguageButton() {
+  useScope();
+  return (
+    <Pressable onTap={showLanguagePicker} style={styles.button} testID="language.button" accessibilityLabel={tr('Language')}>
+      <GlobeIcon size={16} color={A.gold} />
+      <Text style={A.body(12, { color: A.ivory, weight: 500, spacing: 1.2, height: 1 })}>{i18n.lang.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: A.ink, borderTopLeftRadius: 24, borderTopRightRadius: 24, borderWidth: 1, borderColor: A.line },
+  handle: { backgroundColor: A.line, width: 40, height: 4 },
+  content: { paddingHorizontal: 24 },
+  title: { textAlign: 'center', marginTop: 8, marginBottom: 20 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 16, borderTopWidth: 1, borderTopColor: A.line },
+  code: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withAlpha(A.gold, 0.6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flex: 1 },
+  button: {
+    height: 34,
+    borderRadius: 17,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: withAlpha(A.gold, 0.5),
+    backgroundColor: withAlpha(A.ink, 0.5),
+  },
+});
