@@ -98,6 +98,8 @@ test('a product page opens over the frame and closes again with back', async ({ 
   await tapTab(page, 'shop');
   await shown(page, 'shop.product.sv101').tap();
   await expect(shown(page, 'product')).toBeVisible();
+  // The frame stays drawn below the page, which fades in over it.
+  await expect(shown(page, 'shop')).toBeVisible();
   await shoot(page, 'product-page');
   await shown(page, 'product.add').tap();
   await expect(shown(page, 'tab.badge')).toHaveText('1');

@@ -45,6 +45,8 @@ const documentTitle = { formatter: () => 'Selvar' };
 export function SelvarApp({ state }: { state: AppState }) {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+  // The store goes above the sheet provider: a sheet's content is drawn inside the provider, away from
+  // the component that declares it.
   return (
     <Scope state={state}>
       <GestureHandlerRootView style={styles.root}>

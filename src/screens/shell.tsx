@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
@@ -47,7 +47,7 @@ function tabStack(root: Root, screen: ComponentType) {
           <Stack.Screen
             name="Soon"
             component={SoonPage}
-            options={({ route }) => ({ title: tr(route.params.title), headerRight: languageCorner })}
+            options={({ route }) => ({ title: tr(route.params.title), headerRight: languageCorner, headerRightContainerStyle: styles.corner })}
           />
         </Stack.Navigator>
       </TabFade>
@@ -68,18 +68,20 @@ const AccountTab = tabStack('AccountRoot', AccountScreen);
  * its screens, their state and their scroll positions.
  */
 function TabFade({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
+  // Current in the frame, also while a page covers the whole frame and no tab is focused.
+  const { key } = useRoute();
+  const current = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
   const opacity = useSharedValue(1);
-  const wasFocused = useRef(focused);
+  const wasCurrent = useRef(current);
   useEffect(() => {
-    if (focused && !wasFocused.current) {
+    if (current && !wasCurrent.current) {
       opacity.value = 0;
       opacity.value = withTiming(1, { duration: TAB_FADE_MS, easing: Easing.out(Easing.quad) });
     }
-    wasFocused.current = focused;
-  }, [focused, opacity]);
+    wasCurrent.current = current;
+  }, [current, opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.fill, style, !focused && styles.away]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.fill, style, !current && styles.away]}>{children}</Animated.View>;
 }
 
 /**
@@ -125,4 +127,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scene: { backgroundColor: A.night },
   away: { display: 'none' },
+  // The app bar drawn in the browser puts its right-hand item against the edge.
+  corner: { paddingRight: 16 },
 });
