@@ -5,6 +5,8 @@ import { createElement } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import { fontSizeFactor } from './textScale';
+
 const palette = {
   night: '#0E0D1A',
   ink: '#14122A',
@@ -62,15 +64,18 @@ interface BodyOptions extends DisplayOptions {
   weight?: Weight;
 }
 
+// Sizes pass through the text-scale clamp, so the system's text size setting moves them only within its range.
 function display(size: number, { color = palette.ivory, height = 1.05, spacing = 0.2 }: DisplayOptions = {}): TextStyle {
-  return { fontFamily: Family.display, fontSize: size, lineHeight: size * height, letterSpacing: spacing, color };
+  const scaled = size * fontSizeFactor();
+  return { fontFamily: Family.display, fontSize: scaled, lineHeight: scaled * height, letterSpacing: spacing, color };
 }
 
 function body(
   size: number,
   { color = palette.ivory, height = 1.5, spacing = 0, weight = 400 }: BodyOptions = {},
 ): TextStyle {
-  return { fontFamily: jostFace(weight), fontSize: size, lineHeight: size * height, letterSpacing: spacing, color };
+  const scaled = size * fontSizeFactor();
+  return { fontFamily: jostFace(weight), fontSize: scaled, lineHeight: scaled * height, letterSpacing: spacing, color };
 }
 
 function eyebrow(color: string): TextStyle {
@@ -78,7 +83,7 @@ function eyebrow(color: string): TextStyle {
 }
 
 function deva(size: number, { color = palette.gold }: { color?: string } = {}): TextStyle {
-  return { fontFamily: Family.deva, fontSize: size, color };
+  return { fontFamily: Family.deva, fontSize: size * fontSizeFactor(), color };
 }
 
 /** Colours of the gradient stops, first to last, with their positions. */

@@ -91,6 +91,16 @@ describe('start-up', () => {
   });
 });
 
+test('a phone store that cannot open ends the start with the collection error, not a spinner', async () => {
+  class BrokenStore extends FakePrefsBackend {
+    override readonly open = () => Promise.reject(new Error('storage unavailable'));
+  }
+  const { state } = harness({ device: new BrokenStore() });
+  await expect(state.init()).rejects.toThrow('storage unavailable');
+  expect(state.loading).toBe(false);
+  expect(state.error).toBe('We could not load the collection.');
+});
+
 describe('the stored session at start-up', () => {
   const session = { user, bag: bagText([['A', 'M', 1], ['B', 'S', 2]]) };
 

@@ -1,5 +1,5 @@
 import { Api, ApiError, type Fetch } from '../api';
-import { i18n, type Language } from '../i18n';
+import { i18n, type Language, tr } from '../i18n';
 import { asArray, asObject, isObject, type Json, type JsonObject, optString } from '../json';
 import type { PhoneNotes } from '../phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
@@ -8,7 +8,7 @@ import type { OpenTokenStore, TokenStore } from '../platform/tokenStore/types';
 import type { Push } from '../push';
 import { BagLine, clampQty, decodeServerBag, mergeBags } from './bag';
 import { type Catalogue, Currency, type Product, type Site } from './catalogue';
-import { fetchCatalogue } from './catalogueSource';
+import { fetchCatalogue, LOAD_FAILED } from './catalogueSource';
 import { formatMoney } from './money';
 import { PrefKey } from './prefKeys';
 import { emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
@@ -93,6 +93,21 @@ export class AppState {
   // ---- start-up ----
 
   async init(): Promise<void> {
+    try {
+      await this._restore();
+    } catch (e) {
+      // Without the phone's own store nothing can load; the start screen must not wait on a spinner.
+      this.loading = false;
+      this.error = tr(LOAD_FAILED);
+      this.notifyListeners();
+      throw e;
+    }
+    await this.load();
+    if (this.signedIn) await this._resumeSession();
+  }
+
+  /** Opens the phone's stores and restores the language and every stored value. */
+  private async _restore(): Promise<void> {
     const prefs = await this.services.openPrefs();
     this._prefs = prefs;
     this._tokens = this.services.openTokenStore(prefs);
@@ -110,9 +125,6 @@ export class AppState {
     this.plan = restorePlan(prefs.getString(PrefKey.plan));
     this.measures = restoreMeasures(prefs.getString(PrefKey.measures));
     this.seen = restoreSeen(prefs.getString(PrefKey.seen));
-
-    await this.load();
-    if (this.signedIn) await this._resumeSession();
   }
 
   /**

@@ -6,6 +6,9 @@ import { type Catalogue, decodeCatalogue } from './catalogue';
 import { PrefKey } from './prefKeys';
 import { unawaited } from './unawaited';
 
+/** The collection's general failure text, shown when no server message says more. */
+export const LOAD_FAILED = 'We could not load the collection.';
+
 export type CatalogueOutcome = { catalogue: Catalogue; offline: boolean } | { failure: string };
 
 /**
@@ -27,7 +30,7 @@ export async function fetchCatalogue(api: Api, prefs: Prefs): Promise<CatalogueO
   }
   const copy = offlineCopy(prefs);
   if (copy) return { catalogue: copy, offline: true };
-  return { failure: failure instanceof ApiError ? failure.message : tr('We could not load the collection.') };
+  return { failure: failure instanceof ApiError ? failure.message : tr(LOAD_FAILED) };
 }
 
 function decodeOrNull(site: Json, products: Json): Catalogue | null {
