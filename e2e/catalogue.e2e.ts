@@ -3,13 +3,13 @@ import { expect, test } from '@playwright/test';
 import { productsJson, siteJson } from '../jest/fixtures';
 import { openApp, shoot, shown, tapTab, watchErrors } from './app';
 
-test('the collection loads from the shop and its size is shown', async ({ page }) => {
+test('the collection loads from the dev atelier and its size is shown', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.route('**/api/site', (route) => route.fulfill({ json: siteJson }));
-  await page.route('**/api/products', (route) => route.fulfill({ json: productsJson }));
+  const collection: unknown[] = await (await page.request.get('/api/products')).json();
+  expect(collection.length).toBeGreaterThan(30);
   await openApp(page);
   await tapTab(page, 'shop');
-  await expect(shown(page, 'shop.count')).toHaveText(`${productsJson.length} handwoven pieces`.toUpperCase());
+  await expect(shown(page, 'shop.count')).toHaveText(`${collection.length} handwoven pieces`.toUpperCase());
   await shoot(page, 'catalogue-loaded');
   expect(errors).toEqual([]);
 });
