@@ -14,18 +14,8 @@ export interface AddressRow {
   is_default: number;
 }
 
-export interface AddressValues {
-  label: string;
-  name: string;
-  phone: string;
-  line1: string;
-  line2: string;
-  city: string;
-  state: string;
-  pin: string;
-  country: string;
-  isDefault: boolean;
-}
+/** An address as a request gives it: the stored fields, and whether it is to be the default. */
+export type AddressValues = Omit<AddressRow, 'id' | 'is_default'> & { isDefault: boolean };
 
 /** Writes an address; a customer's first address, or one marked default, becomes the only default. */
 export function saveAddress(db: Db, customerId: number, address: AddressValues, id?: number): AddressRow {
