@@ -11,3 +11,6 @@ export const emailAddress = z
 export const phonePattern = /^[+\d][\d\s-]{7,16}$/;
 
 export const phoneMessage = 'Please enter a valid phone number.';
+
+/** A record id written as text ("12" in "/orders/12"), or none when the text is not a plain whole number. */
+export const recordId = (text: string): number | undefined => (/^\d{1,15}$/.test(text) ? Number(text) : undefined);

@@ -1,6 +1,7 @@
 import type { Atelier } from '../atelier.js';
 import { appointmentSummary, confirmAppointment, writeStaffNote } from '../appointments/staffActions.js';
 import { notFound } from '../errors.js';
+import { recordId } from '../fields.js';
 import { addNote } from '../notes.js';
 import { advanceOrder } from '../orders/status.js';
 import { resetDemo } from './resetDemo.js';
@@ -16,8 +17,9 @@ interface Command {
 
 function wholeNumber(text: string | undefined, what: string, usage: string): number {
   if (text === undefined) throw new AdminInputError(`Usage: npm run atelier -- ${usage}`);
-  if (!/^\d{1,15}$/.test(text)) throw new AdminInputError(`The ${what} must be a whole number, such as 12; "${text}" is not.`);
-  return Number(text);
+  const id = recordId(text);
+  if (id === undefined) throw new AdminInputError(`The ${what} must be a whole number, such as 12; "${text}" is not.`);
+  return id;
 }
 
 function text(parts: string[], what: string, usage: string): string {

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import { notFound } from '../errors.js';
+import { recordId } from '../fields.js';
 
 export type PaymentMethod = 'cod' | 'razorpay';
 
@@ -29,7 +30,8 @@ export function orderRow(db: Db, id: number): OrderRow | undefined {
 
 /** A customer's own order by the id in a path; another customer's order is as unknown as a missing one. */
 export function ownOrderRow(db: Db, customerId: number, id: string): OrderRow {
-  const row = /^\d{1,15}$/.test(id) ? orderRow(db, Number(id)) : undefined;
+  const orderId = recordId(id);
+  const row = orderId === undefined ? undefined : orderRow(db, orderId);
   if (!row || row.customer_id !== customerId) throw notFound('We could not find that order.');
   return row;
 }

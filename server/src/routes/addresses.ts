@@ -7,6 +7,7 @@ import type { Atelier } from '../atelier.js';
 import { requireCustomer } from '../auth.js';
 import type { Db } from '../db/database.js';
 import { notFound, parseBody } from '../errors.js';
+import { recordId } from '../fields.js';
 
 const addressBody = withAddressRules(
   addressFields().extend({ isDefault: z.boolean('Please say whether this is the default address.').default(false) }),
@@ -27,9 +28,11 @@ const addressJson = (row: AddressRow) => ({
 });
 
 function ownAddress(db: Db, customerId: number, id: string): AddressRow {
-  const row = /^\d{1,15}$/.test(id)
-    ? (db.prepare('SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(Number(id), customerId) as AddressRow | undefined)
-    : undefined;
+  const addressId = recordId(id);
+  const row =
+    addressId === undefined
+      ? undefined
+      : (db.prepare('SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(addressId, customerId) as AddressRow | undefined);
   if (!row) throw notFound('We could not find that address.');
   return row;
 }

@@ -9,6 +9,7 @@ import { appointmentRecord, customerAppointmentRows, type AppointmentRow } from 
 import { slotsOfDay } from '../appointments/slots.js';
 import { stores, topics, videoCalls } from '../appointments/stores.js';
 import { notFound, parseBody } from '../errors.js';
+import { recordId } from '../fields.js';
 
 const kindRule = z.enum(['video', 'store'], { error: 'Please choose a store visit or a video call.' });
 const dayRule = z.string({ error: 'Please choose a day.' });
@@ -27,8 +28,9 @@ const bookingSchema = z.object({
 const slotQuerySchema = z.object({ kind: kindRule, store: z.string().optional(), day: dayRule });
 
 const appointmentId = (text: string) => {
-  if (!/^\d{1,15}$/.test(text)) throw notFound('We could not find that appointment.');
-  return Number(text);
+  const id = recordId(text);
+  if (id === undefined) throw notFound('We could not find that appointment.');
+  return id;
 };
 
 export async function appointmentRoutes(app: FastifyInstance, atelier: Atelier): Promise<void> {
