@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
+import { easeOut } from '../widgets/ui/motion';
 
 /**
  * A page that fades in over `enterMs` when it opens and, when `exitMs` is given, fades out over

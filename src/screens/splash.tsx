@@ -17,11 +17,10 @@ import { useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { Mandala, TurningChakra } from '../widgets/chakra';
 import { ZariRule } from '../widgets/ui/zariRule';
+import { easeOut } from '../widgets/ui/motion';
 
 /** The start screen stays at least this long, also when the store is ready sooner. */
 export const SPLASH_MS = 2200;
-
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 /**
  * The first screen: starts the store and, once it is ready and the minimum time has passed, opens the

@@ -1,16 +1,11 @@
-import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { IconProps } from './ui/icons';
+import { IconBox, type IconProps } from './ui/icons';
 
 /*
  * The glyphs of the tab bar and the language controls, drawn from plain boxes and strokes like the
  * shared icons, so that they look the same on Android and in the browser. Measures are on a 24-unit grid.
  */
-
-function Glyph({ size, children }: { size: number; children: ReactNode }) {
-  return <View style={{ width: size, height: size }}>{children}</View>;
-}
 
 /** A straight stroke with round ends from (x1, y1) to (x2, y2); `u` is the size of one grid unit. */
 function Stroke({ from: [x1, y1], to: [x2, y2], u, color, width = 2 }: { from: [number, number]; to: [number, number]; u: number; color: string; width?: number }) {
@@ -51,7 +46,7 @@ type GlyphProps = IconProps & { filled?: boolean };
 export function HomeIcon({ size, color, filled = false }: GlyphProps) {
   const u = size / 24;
   return (
-    <Glyph size={size}>
+    <IconBox size={size}>
       {filled ? (
         <View
           style={{
@@ -74,14 +69,14 @@ export function HomeIcon({ size, color, filled = false }: GlyphProps) {
         </>
       )}
       <View style={box(u, color, filled, [4.5, 10, 15, 11], { borderTopWidth: filled ? 2 * u : 0, borderBottomLeftRadius: u, borderBottomRightRadius: u })} />
-    </Glyph>
+    </IconBox>
   );
 }
 
 export function GridIcon({ size, color, filled = false }: GlyphProps) {
   const u = size / 24;
   return (
-    <Glyph size={size}>
+    <IconBox size={size}>
       {[
         [3.5, 3.5],
         [13.5, 3.5],
@@ -90,27 +85,27 @@ export function GridIcon({ size, color, filled = false }: GlyphProps) {
       ].map(([left, top]) => (
         <View key={`${left}-${top}`} style={box(u, color, filled, [left!, top!, 7, 7], { borderRadius: 1.5 * u })} />
       ))}
-    </Glyph>
+    </IconBox>
   );
 }
 
 export function BagIcon({ size, color, filled = false }: GlyphProps) {
   const u = size / 24;
   return (
-    <Glyph size={size}>
+    <IconBox size={size}>
       <View style={box(u, color, false, [8, 2.5, 8, 8], { borderBottomWidth: 0, borderTopLeftRadius: 4 * u, borderTopRightRadius: 4 * u })} />
       <View style={box(u, color, filled, [4, 7.5, 16, 14], { borderRadius: 2 * u })} />
-    </Glyph>
+    </IconBox>
   );
 }
 
 export function PersonIcon({ size, color, filled = false }: GlyphProps) {
   const u = size / 24;
   return (
-    <Glyph size={size}>
+    <IconBox size={size}>
       <View style={box(u, color, filled, [8, 2.5, 8, 8], { borderRadius: 4 * u })} />
       <View style={box(u, color, filled, [4, 13.5, 16, 8], { borderTopLeftRadius: 8 * u, borderTopRightRadius: 8 * u, borderBottomLeftRadius: u, borderBottomRightRadius: u })} />
-    </Glyph>
+    </IconBox>
   );
 }
 
@@ -118,22 +113,22 @@ export function GlobeIcon({ size, color }: IconProps) {
   const u = size / 24;
   const thin = { borderWidth: 1.6 * u };
   return (
-    <Glyph size={size}>
+    <IconBox size={size}>
       <View style={box(u, color, false, [3, 3, 18, 18], { ...thin, borderRadius: 9 * u })} />
       <View style={box(u, color, false, [8, 3, 8, 18], { ...thin, borderRadius: 9 * u })} />
       <Stroke from={[3.5, 12]} to={[20.5, 12]} u={u} color={color} width={1.6} />
       <Stroke from={[5, 7.5]} to={[19, 7.5]} u={u} color={color} width={1.2} />
       <Stroke from={[5, 16.5]} to={[19, 16.5]} u={u} color={color} width={1.2} />
-    </Glyph>
+    </IconBox>
   );
 }
 
 export function CheckIcon({ size, color }: IconProps) {
   const u = size / 24;
   return (
-    <Glyph size={size}>
+    <IconBox size={size}>
       <Stroke from={[4.5, 12.5]} to={[9.5, 17.5]} u={u} color={color} width={2.2} />
       <Stroke from={[9.5, 17.5]} to={[19.5, 6.5]} u={u} color={color} width={2.2} />
-    </Glyph>
+    </IconBox>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What `Btn`, `Empty` and the message strip draw as an icon: a square of `size` in `color`. */
@@ -13,7 +13,8 @@ export type IconComponent = ComponentType<IconProps>;
  * the same on Android and in the browser and need no icon font. Measures are on a 24-unit grid.
  */
 
-function Box({ size, children }: { size: number; children?: React.ReactNode }) {
+/** The square every glyph is drawn in; its strokes sit inside it by absolute position. */
+export function IconBox({ size, children }: { size: number; children?: ReactNode }) {
   return <View style={{ width: size, height: size }}>{children}</View>;
 }
 
@@ -39,7 +40,7 @@ function Ring({ size, color }: IconProps) {
 export function CheckCircleIcon({ size, color }: IconProps) {
   const u = size / 24;
   return (
-    <Box size={size}>
+    <IconBox size={size}>
       <Ring size={size} color={color} />
       <View
         style={{
@@ -54,7 +55,7 @@ export function CheckCircleIcon({ size, color }: IconProps) {
           transform: [{ rotate: '45deg' }],
         }}
       />
-    </Box>
+    </IconBox>
   );
 }
 
@@ -63,11 +64,11 @@ export function ErrorIcon({ size, color }: IconProps) {
   const u = size / 24;
   const bar = { position: 'absolute', left: 11 * u, width: 2 * u, backgroundColor: color } as const;
   return (
-    <Box size={size}>
+    <IconBox size={size}>
       <Ring size={size} color={color} />
       <View style={[bar, { top: 7 * u, height: 6 * u }]} />
       <View style={[bar, { top: 15 * u, height: 2 * u }]} />
-    </Box>
+    </IconBox>
   );
 }
 
@@ -75,7 +76,7 @@ export function ErrorIcon({ size, color }: IconProps) {
 export function ArrowForwardIcon({ size, color }: IconProps) {
   const u = size / 24;
   return (
-    <Box size={size}>
+    <IconBox size={size}>
       <View style={{ position: 'absolute', left: 4 * u, top: 11 * u, width: 15 * u, height: 2 * u, backgroundColor: color }} />
       <View
         style={{
@@ -90,7 +91,7 @@ export function ArrowForwardIcon({ size, color }: IconProps) {
           transform: [{ rotate: '45deg' }],
         }}
       />
-    </Box>
+    </IconBox>
   );
 }
 
@@ -98,7 +99,7 @@ export function ArrowForwardIcon({ size, color }: IconProps) {
 export function ImageMissingIcon({ size, color }: IconProps) {
   const u = size / 24;
   return (
-    <Box size={size}>
+    <IconBox size={size}>
       <View
         style={{
           position: 'absolute',
@@ -125,7 +126,7 @@ export function ImageMissingIcon({ size, color }: IconProps) {
           transform: [{ rotate: '45deg' }],
         }}
       />
-    </Box>
+    </IconBox>
   );
 }
 

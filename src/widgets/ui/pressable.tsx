@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable as Touchable } from 'react-native';
-import Animated, { Easing } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { usePressScale } from './pressScale';
+import { easeOut } from './motion';
 
 interface PressableProps {
   children: ReactNode;
@@ -13,7 +14,6 @@ interface PressableProps {
   accessibilityLabel?: string;
 }
 
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
 
 /**
