@@ -1,10 +1,10 @@
 import { PixelRatio } from 'react-native';
 
 /** The range the system's text size is held to: very small and very large settings stay readable and fit. */
-export const TEXT_SCALE = { min: 0.85, max: 1.4 } as const;
+const TEXT_SCALE = { min: 0.85, max: 1.4 } as const;
 
 /** The scale the app's text takes for the system's text scale `system`. */
-export function clampTextScale(system: number): number {
+function clampTextScale(system: number): number {
   return Math.min(TEXT_SCALE.max, Math.max(TEXT_SCALE.min, system));
 }
 

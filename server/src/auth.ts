@@ -43,7 +43,7 @@ export function issueToken(db: Db, customerId: number): string {
 }
 
 /** The customer a request's bearer token belongs to, or none. */
-export function customerOf(db: Db, request: FastifyRequest): number | undefined {
+function customerOf(db: Db, request: FastifyRequest): number | undefined {
   const header = request.headers.authorization;
   const match = header?.match(/^Bearer (\S+)$/);
   if (!match?.[1]) return undefined;

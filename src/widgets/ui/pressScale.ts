@@ -2,7 +2,7 @@ import type { WithTimingConfig } from 'react-native-reanimated';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 /** Scale of a pressed button, card or tile. */
-export const PRESSED_SCALE = 0.97;
+const PRESSED_SCALE = 0.97;
 
 /**
  * The shared press feedback: drawn at `PRESSED_SCALE` while a finger is down, back to 1 on release or
