@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { followsLanguage, useLanguage } from './i18n/useLanguage';
 import { rootNav } from './navigation/refs';
 import type { AppRoutes } from './navigation/routes';
+import { framePageScreens, overlay } from './screens/pages';
 import { SystemBars } from './platform/systemBars';
 import { Shell } from './screens/shell';
 import { Splash } from './screens/splash';
@@ -16,17 +17,12 @@ import { Scope } from './state/scope';
 import { A } from './theme';
 import { useAppFonts } from './widgets/fonts';
 import { LanguageSheetHost } from './widgets/ui/languageSheet';
-import { ProductPage } from './widgets/ui/openProduct';
 import { ToastHost } from './widgets/ui/toast';
 
 const Root = createNativeStackNavigator<AppRoutes>();
 
 const SplashScreen = followsLanguage(Splash);
 const ShellScreen = followsLanguage(Shell);
-const ProductScreen = followsLanguage(ProductPage);
-
-// The frame and the product pages fade in over what they cover, which stays drawn below them.
-const overlay = { presentation: 'transparentModal', animation: 'none' } as const;
 
 function AppNavigator() {
   useLanguage();
@@ -34,7 +30,7 @@ function AppNavigator() {
     <Root.Navigator screenOptions={{ ...A.theme().stack, headerShown: false }}>
       <Root.Screen name="Splash" component={SplashScreen} />
       <Root.Screen name="Shell" component={ShellScreen} options={overlay} />
-      <Root.Screen name="Product" component={ProductScreen} options={overlay} />
+      {framePageScreens(Root)}
     </Root.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { storefrontContent } from '../../server/src/seed/storefront';
 import { contentFr } from './contentFr';
 import { contentNl } from './contentNl';
 import { fr } from './fr';
-import { i18n, type Language, tr } from './index';
+import { i18n, type Language, trData } from './index';
 import { nl } from './nl';
 import type { Table } from './table';
 
@@ -28,7 +28,7 @@ describe.each<[Exclude<Language, 'en'>, Table, Table]>([
     i18n.setLang(lang);
     const wrong = texts.filter((text) => {
       const expected = content[text] ?? table[text];
-      return expected === undefined || tr(text) !== expected;
+      return expected === undefined || trData(text) !== expected;
     });
     expect(wrong).toEqual([]);
   });

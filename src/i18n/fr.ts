@@ -1,7 +1,7 @@
-import type { Table } from './table';
+import type { TranslatedKey } from './en';
 
 /** French texts of the app, keyed by the English text. */
-export const fr: Table = {
+export const fr: Readonly<Record<TranslatedKey, string>> = {
   "Home": "Accueil",
   "Shop": "Boutique",
   "Bag": "Panier",

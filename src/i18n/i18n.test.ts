@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { formatDate } from './dates';
 import { fr } from './fr';
-import { i18n, type Language, tr } from './index';
+import { i18n, type Language, tr, trData } from './index';
 import { nl } from './nl';
+import type { Table } from './table';
 
 afterEach(() => i18n.setLang('en'));
 
@@ -23,7 +24,7 @@ describe('tr', () => {
     ['{n} weeks', { n: 2, unused: 'x' }, '2 weeks', '2 weken', '2 semaines'],
     ['constructor', undefined, 'constructor', 'constructor', 'constructor'],
   ])('%s %j', (key, args, en, nlText, frText) => {
-    expect([inLanguage('en', () => tr(key, args)), inLanguage('nl', () => tr(key, args)), inLanguage('fr', () => tr(key, args))]).toEqual([
+    expect([inLanguage('en', () => trData(key, args)), inLanguage('nl', () => trData(key, args)), inLanguage('fr', () => trData(key, args))]).toEqual([
       en,
       nlText,
       frText,
@@ -62,7 +63,7 @@ describe('the tables', () => {
   });
 
   test.each(['Haldi', 'Mehendi', 'Sangeet', 'Pheras', 'Paithani', 'Phulkari'])('%s stays as it is in Dutch', (word) => {
-    expect(nl[word]).toBe(word);
+    expect((nl as Table)[word]).toBe(word);
   });
 
   test('every literal text the code passes to tr has an entry in both tables', () => {

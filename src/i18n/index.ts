@@ -1,5 +1,6 @@
 import { contentFr } from './contentFr';
 import { contentNl } from './contentNl';
+import type { TextKey } from './en';
 import { fr } from './fr';
 import { nl } from './nl';
 import type { Table } from './table';
@@ -46,11 +47,23 @@ export const i18n = {
   },
 };
 
-/** The text in the current language (English when a table has no entry), placeholders "{name}" filled from `args`. */
-export function tr(key: string, args: Readonly<Record<string, unknown>> = {}): string {
-  let text = current === 'en' ? key : (tables[current].get(key) ?? key);
+/**
+ * The fixed text `key` in the current language (English when a table has no entry), placeholders
+ * "{name}" filled from `args`. Only the app's own English texts are accepted: see `en.ts`.
+ */
+export function tr(key: TextKey, args: Readonly<Record<string, unknown>> = {}): string {
+  return trData(key, args);
+}
+
+/**
+ * A text chosen at run time (a category name, a status word, a storefront text, a title the server
+ * gave) in the current language, or as it is when no table holds it. The one door for texts whose
+ * value the typecheck cannot see; fixed texts go through `tr`.
+ */
+export function trData(text: string, args: Readonly<Record<string, unknown>> = {}): string {
+  let result = current === 'en' ? text : (tables[current].get(text) ?? text);
   for (const [name, value] of Object.entries(args)) {
-    text = text.split(`{${name}}`).join(String(value));
+    result = result.split(`{${name}}`).join(String(value));
   }
-  return text;
+  return result;
 }

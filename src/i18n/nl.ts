@@ -1,7 +1,7 @@
-import type { Table } from './table';
+import type { TranslatedKey } from './en';
 
 /** Dutch texts of the app, keyed by the English text. */
-export const nl: Table = {
+export const nl: Readonly<Record<TranslatedKey, string>> = {
   "Home": "Home",
   "Shop": "Shop",
   "Bag": "Tas",

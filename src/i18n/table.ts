@@ -1,2 +1,2 @@
-/** A translation table: the English text of the app is the key, the translated text the value. */
+/** A translation table: the English text is the key, the translated text the value. */
 export type Table = Readonly<Record<string, string>>;

@@ -1,4 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { TextKey } from '../i18n/en';
 
 /**
  * Every route of the app with its parameters, navigator by navigator. The app navigator holds the
@@ -25,8 +28,20 @@ export type TabRoutes = {
   BagRoot: undefined;
   AccountRoot: undefined;
   /** A page that is not built yet; `title` is its English title. */
-  Soon: { title: string };
+  Soon: { title: TextKey };
 };
+
+/** The root of each tab's stack. */
+export type TabRootRoute = (typeof tabs)[number]['root'];
+/** The pages pushed inside a tab, under the tab bar. */
+export type TabPageRoute = Exclude<keyof TabRoutes, TabRootRoute>;
+/** The pages that cover the whole frame. */
+export type FramePageRoute = Exclude<keyof AppRoutes, 'Splash' | 'Shell'>;
+
+/** The props of a screen of a tab's stack, say `TabScreenProps<'Orders'>`. */
+export type TabScreenProps<Route extends keyof TabRoutes> = NativeStackScreenProps<TabRoutes, Route>;
+/** The props of a screen of the app navigator, say `RootScreenProps<'Checkout'>`. */
+export type RootScreenProps<Route extends keyof AppRoutes> = NativeStackScreenProps<AppRoutes, Route>;
 
 /**
  * What each page that gives back a value resolves with, by route name. Such a page is opened with
@@ -40,7 +55,7 @@ export const tabs = [
   { route: 'ShopTab', root: 'ShopRoot', label: 'Shop' },
   { route: 'BagTab', root: 'BagRoot', label: 'Bag' },
   { route: 'AccountTab', root: 'AccountRoot', label: 'Account' },
-] as const satisfies readonly { route: keyof ShellRoutes; root: keyof TabRoutes; label: string }[];
+] as const satisfies readonly { route: keyof ShellRoutes; root: string; label: TextKey }[];
 
 /** Tab indexes by name. */
 export const Tab = { home: 0, shop: 1, bag: 2, account: 3 } as const;

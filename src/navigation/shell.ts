@@ -61,7 +61,7 @@ function show(tab: TabIndex): void {
 }
 
 /** How many pages cover the frame on the app navigator. */
-function pagesOverFrame(): number {
+export function pagesOverFrame(): number {
   const root = rootState();
   const shellAt = root?.routes.findIndex((route) => route.name === 'Shell') ?? -1;
   return root && shellAt >= 0 ? root.index - shellAt : 0;

@@ -2,17 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../i18n';
 import { goShop } from '../navigation/shell';
-import { useScope } from '../state/scope';
+import { useBagCount, useScope } from '../state/scope';
 import { A } from '../theme';
 import { Btn } from '../widgets/ui/btn';
-import { Placeholder } from './placeholder';
+import { Screen } from '../widgets/ui/screen';
 
 /** The Bag tab's root until the bag screen is built: the lines of the bag, or the way to the shop. */
 export function BagScreen() {
-  const state = useScope();
-  const count = state.bagCount;
+  const count = useBagCount();
+  const bag = useScope((s) => s.bag);
+  const products = useScope((s) => s.products);
+  const nameOf = (id: string) => products.find((p) => p.id === id)?.name ?? id;
+
   return (
-    <Placeholder title={tr('Your bag')} note={tr('The bag comes here: your pieces, their sizes and the way to checkout.')} testID="bag">
+    <Screen testID="bag" title={tr('Your bag')}>
+      <Text style={A.body(15, { color: A.muted })}>{tr('The bag comes here: your pieces, their sizes and the way to checkout.')}</Text>
       {count === 0 ? (
         <>
           <Text style={A.display(26)}>{tr('Your bag is empty')}</Text>
@@ -24,15 +28,15 @@ export function BagScreen() {
             {count === 1 ? tr('1 piece') : tr('{n} pieces', { n: count })}
           </Text>
           <View>
-            {state.bag.map((line) => (
+            {bag.map((line) => (
               <Text key={`${line.id}/${line.size}`} style={[A.body(14), styles.line]}>
-                {`${state.product(line.id)?.name ?? line.id} · ${tr('Size {size}', { size: line.size })} × ${line.qty}`}
+                {`${nameOf(line.id)} · ${tr('Size {size}', { size: line.size })} × ${line.qty}`}
               </Text>
             ))}
           </View>
         </>
       )}
-    </Placeholder>
+    </Screen>
   );
 }
 

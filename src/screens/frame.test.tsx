@@ -145,7 +145,7 @@ describe('tabs and the back action', () => {
   test('each tab keeps the pages pushed in it while another tab shows', async () => {
     await started();
     await tap('tab.account');
-    await tap('account.my');
+    await tap('account.wishlist');
     await tap('tab.shop');
     await tap('tab.account');
     expect(frame()).toEqual({ tab: 3, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Soon']] });
@@ -154,8 +154,8 @@ describe('tabs and the back action', () => {
   test('tapping the current tab takes it back to its root; at the root nothing changes', async () => {
     await started();
     await tap('tab.account');
-    await tap('account.my');
     await tap('account.wishlist');
+    await tap('account.help');
     await tap('tab.account');
     expect(frame().stacks[3]).toEqual(['AccountRoot']);
     await tap('tab.account');
@@ -165,7 +165,7 @@ describe('tabs and the back action', () => {
   test('back closes a page over the frame, then goes back in the tab, then to Home, then lets the app close', async () => {
     await started();
     await tap('tab.account');
-    await tap('account.addresses');
+    await tap('account.help');
     await tap('tab.shop');
     await tap('shop.product.A');
     const steps: unknown[] = [];
@@ -219,13 +219,13 @@ describe('the language sheet', () => {
   test('choosing French from a page deep in a tab changes it, the tab bar and the button at once, and is stored', async () => {
     const { device } = await started();
     await tap('tab.account');
-    await tap('account.my');
+    await tap('account.wishlist');
     const page = screen.getByTestId('soon');
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     await tap('language.fr');
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('soon')).toBe(page);
-    expect(page).toHaveTextContent('Mes commandes arrive bientôt ici.');
+    expect(page).toHaveTextContent(/^Liste d’envies.*Liste d’envies arrive bientôt ici\.$/);
     expect(['home', 'shop', 'bag', 'account'].map((tab) => screen.getByTestId(`tab.${tab}`).props.accessibilityLabel)).toEqual([
       'Accueil',
       'Boutique',

@@ -4,38 +4,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { tr } from '../i18n';
 import { followsLanguage, useLanguage } from '../i18n/useLanguage';
 import { PageFade } from '../navigation/pageFade';
-import type { ShellRoutes, TabIndex, TabRoutes } from '../navigation/routes';
-import { attachShell, backAction, dropSplash, go } from '../navigation/shell';
+import type { ShellRoutes, TabIndex, TabRootRoute, TabRoutes } from '../navigation/routes';
+import { attachShell, backAction, dropSplash, go, pagesOverFrame } from '../navigation/shell';
 import { systemBack } from '../platform/systemBack';
-import { useScope } from '../state/scope';
+import { useScopeRead } from '../state/scope';
 import { A } from '../theme';
-import { TabBar } from '../widgets/tabBar';
-import { LanguageButton } from '../widgets/ui/languageSheet';
+import { TabBar, useTabBarClearance } from '../widgets/tabBar';
+import { Duration, easeOut } from '../widgets/ui/motion';
+import { setToastFloor } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
 import { BagScreen } from './bag';
 import { HomeScreen } from './home';
 import { ShopScreen } from './shop';
-import { SoonScreen } from './soon';
+import { tabPageScreens } from './pages';
 
 /** How long the frame takes to fade in over the start screen. */
-export const FRAME_FADE_MS = 900;
-const TAB_FADE_MS = 300;
+export const FRAME_FADE_MS = Duration.frame;
 
 const Tabs = createBottomTabNavigator<ShellRoutes>();
 const Stack = createNativeStackNavigator<TabRoutes>();
 
-type Root = 'HomeRoot' | 'ShopRoot' | 'BagRoot' | 'AccountRoot';
-
-const SoonPage = followsLanguage(SoonScreen);
-const languageCorner = () => <LanguageButton />;
-
 /** The stack of one tab: its root screen, and the pages pushed inside the tab, under the tab bar. */
-function tabStack(root: Root, screen: ComponentType) {
+function tabStack(root: TabRootRoute, screen: ComponentType) {
   const RootScreen = followsLanguage(screen);
   function TabStack() {
     // The app bar titles are options of the stack, so the stack follows the language too.
@@ -44,11 +39,7 @@ function tabStack(root: Root, screen: ComponentType) {
       <TabFade>
         <Stack.Navigator initialRouteName={root} screenOptions={A.theme().stack}>
           <Stack.Screen name={root} component={RootScreen} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="Soon"
-            component={SoonPage}
-            options={({ route }) => ({ title: tr(route.params.title), headerRight: languageCorner, headerRightContainerStyle: styles.corner })}
-          />
+          {tabPageScreens(Stack)}
         </Stack.Navigator>
       </TabFade>
     );
@@ -76,7 +67,7 @@ function TabFade({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (current && !wasCurrent.current) {
       opacity.value = 0;
-      opacity.value = withTiming(1, { duration: TAB_FADE_MS, easing: Easing.out(Easing.quad) });
+      opacity.value = withTiming(1, { duration: Duration.fade, easing: easeOut });
     }
     wasCurrent.current = current;
   }, [current, opacity]);
@@ -89,10 +80,14 @@ function TabFade({ children }: { children: ReactNode }) {
  * floating tab bar. It takes the system back action and fades in over the start screen.
  */
 export function Shell() {
-  const state = useScope();
+  const state = useScopeRead();
   const blurTarget = useRef<View>(null);
 
+  const clearance = useTabBarClearance();
+  const insetBottom = useSafeAreaInsets().bottom;
   useEffect(() => attachShell({ state }), [state]);
+  // A toast on a tab's screen rises above the tab bar, which would otherwise take its taps.
+  useEffect(() => setToastFloor(() => (pagesOverFrame() === 0 ? clearance - 16 - insetBottom : 0)), [clearance, insetBottom]);
   useEffect(() => systemBack.subscribe(backAction), []);
   useEffect(() => {
     const timer = setTimeout(dropSplash, FRAME_FADE_MS);
@@ -127,6 +122,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scene: { backgroundColor: A.night },
   away: { display: 'none' },
-  // The app bar drawn in the browser puts its right-hand item against the edge.
-  corner: { paddingRight: 16 },
 });

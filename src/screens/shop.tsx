@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../i18n';
+import { tr, trData } from '../i18n';
 import { shopKey } from '../navigation/refs';
-import { useScope } from '../state/scope';
+import type { Product } from '../state/catalogue';
+import { useMoney, useScope } from '../state/scope';
 import { A } from '../theme';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { heroTags, openProduct } from '../widgets/ui/openProduct';
 import { Pressable } from '../widgets/ui/pressable';
-import { Placeholder } from './placeholder';
+import { Screen } from '../widgets/ui/screen';
 
 /** The Shop tab's root until the shop is built: the collection as a plain list, filtered from outside. */
 export function ShopScreen() {
-  const state = useScope();
+  const products = useScope((s) => s.products);
+  const money = useMoney();
   const [filter, setFilter] = useState<string | null>(null);
   useEffect(() => {
     shopKey.current = { setFilter };
@@ -21,31 +23,32 @@ export function ShopScreen() {
     };
   }, []);
 
-  const shown = filter === null ? state.products : state.products.filter((p) => p.category === filter);
+  const shown = filter === null ? products : products.filter((p) => p.category === filter);
   return (
-    <Placeholder title={tr('The collection')} note={tr('The shop comes here: filters, search and the product cards.')} testID="shop">
-      <View style={styles.head}>
-        <View testID="shop.count">
-          <Eyebrow text={tr('{n} handwoven pieces', { n: state.products.length })} />
+    <Screen
+      testID="shop"
+      title={tr('The collection')}
+      header={
+        <View style={styles.head}>
+          <View testID="shop.count">
+            <Eyebrow text={tr('{n} handwoven pieces', { n: products.length })} />
+          </View>
+          <Text style={A.body(13, { color: A.gold })} testID="shop.filter">
+            {filter === null ? tr('All') : trData(filter)}
+          </Text>
         </View>
-        <Text style={A.body(13, { color: A.gold })} testID="shop.filter">
-          {tr(filter ?? 'All')}
-        </Text>
-      </View>
-      <View>
-        {shown.map((product) => (
-        <Pressable
-          key={product.id}
-          onTap={() => openProduct(product, { hero: heroTags.card('shop', product.id) })}
-          style={styles.row}
-          testID={`shop.product.${product.id}`}
-        >
-          <Text style={[A.body(15), styles.name]}>{product.name}</Text>
-          <Text style={A.body(13, { color: A.muted })}>{state.money(product.price)}</Text>
-        </Pressable>
-        ))}
-      </View>
-    </Placeholder>
+      }
+      list={{
+        data: shown,
+        keyExtractor: (product: Product) => product.id,
+        renderItem: ({ item }) => (
+          <Pressable onTap={() => openProduct(item, { hero: heroTags.card('shop', item.id) })} style={styles.row} testID={`shop.product.${item.id}`}>
+            <Text style={[A.body(15), styles.name]}>{item.name}</Text>
+            <Text style={A.body(13, { color: A.muted })}>{money(item.price)}</Text>
+          </Pressable>
+        ),
+      }}
+    />
   );
 }
 

@@ -4,7 +4,12 @@ import { harness } from '../../jest/harness';
 import { UNREACHABLE } from '../api';
 import { i18n, tr } from '../i18n';
 import { FakePrefsBackend } from '../platform/prefs/fake';
+import { MirroredPrefs } from '../platform/prefs/mirroredPrefs';
+import { loadErrorText } from './catalogueSource';
 import { emptyPlan } from './restore';
+
+/** Lets every pending request and its continuation run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const user = JSON.stringify({ id: 7, name: 'Meera', email: 'meera@example.com', phone: null, role: 'customer' });
 
@@ -91,14 +96,16 @@ describe('start-up', () => {
   });
 });
 
-test('a phone store that cannot open ends the start with the collection error, not a spinner', async () => {
-  class BrokenStore extends FakePrefsBackend {
-    override readonly open = () => Promise.reject(new Error('storage unavailable'));
+test('a phone store that cannot open ends the start with the collection error, and the next load opens it again', async () => {
+  let failures = 1;
+  class FlakyStore extends FakePrefsBackend {
+    override readonly open = () => (failures-- > 0 ? Promise.reject(new Error('storage unavailable')) : MirroredPrefs.open(this));
   }
-  const { state } = harness({ device: new BrokenStore() });
-  await expect(state.init()).rejects.toThrow('storage unavailable');
-  expect(state.loading).toBe(false);
-  expect(state.error).toBe('We could not load the collection.');
+  const { state } = harness({ device: new FlakyStore() });
+  await expect(state.init()).resolves.toBeUndefined();
+  expect([state.loading, state.error, state.products.length]).toEqual([false, 'We could not load the collection.', 0]);
+  await expect(state.load()).resolves.toBeUndefined();
+  expect([state.error, state.products.length > 0]).toEqual([null, true]);
 });
 
 describe('the stored session at start-up', () => {
@@ -218,11 +225,18 @@ describe('loading the catalogue', () => {
     expect(state).toMatchObject({ error: UNREACHABLE, offline: false, loading: false });
   });
 
-  test('the error of a wrong answer is in the current language', async () => {
+  test('the error of a wrong answer shows in the current language, also after a change of language', async () => {
     const { state } = harness({ language: 'fr', server: new FakeServer({ 'GET /site': { json: 'site' } }) });
     await state.init();
-    expect(state.error).toBe(tr('We could not load the collection.'));
-    expect(state.error).not.toBe('We could not load the collection.');
+    expect(loadErrorText(state.error!)).toBe('Nous n’avons pas pu charger la collection.');
+    state.setLanguage('nl');
+    expect(loadErrorText(state.error!)).toBe('We konden de collectie niet laden.');
+  });
+
+  test('a message of the web client stays as it is in every language', async () => {
+    const { state } = harness({ language: 'fr', server: new FakeServer({ 'GET /site': 'offline', 'GET /products': 'offline' }) });
+    await state.init();
+    expect(loadErrorText(state.error!)).toBe(UNREACHABLE);
   });
 });
 
@@ -267,13 +281,34 @@ describe('the bag', () => {
     state.addToBag('A', 'M');
     state.addToBag('B', 'S');
     state.clearBag();
-    await Promise.resolve();
+    await settled();
     expect(server.calls('PUT', '/cart').map((r) => r.body)).toEqual([
       { items: [{ id: 'A', size: 'M', qty: 1 }] },
       { items: [{ id: 'A', size: 'M', qty: 1 }, { id: 'B', size: 'S', qty: 1 }] },
     ]);
     expect(state.bag).toEqual([]);
   });
+});
+
+test('one bag push at a time: changes made while one is on its way go as the newest bag once it ends', async () => {
+  let inFlight = 0;
+  let most = 0;
+  const slowPut = async () => {
+    most = Math.max(most, ++inFlight);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    inFlight--;
+    return { json: {} };
+  };
+  const server = new FakeServer({ 'GET /me': { json: JSON.parse(user) }, 'GET /cart': { json: [] }, 'PUT /cart': slowPut });
+  const { state } = harness({ stored: { user }, token: 'tok', server });
+  await state.init();
+  state.addToBag('A', 'M');
+  state.addToBag('B', 'S');
+  state.addToBag('A', 'M');
+  // Checkout waits for the newest bag to reach the server.
+  await state.pushBag();
+  const sent = server.calls('PUT', '/cart').map((r) => r.body);
+  expect([most, sent.length, sent.at(-1)]).toEqual([1, 2, { items: [{ id: 'A', size: 'M', qty: 2 }, { id: 'B', size: 'S', qty: 1 }] }]);
 });
 
 describe('wishlist, currency, language and the colour cache', () => {

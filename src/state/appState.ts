@@ -1,5 +1,5 @@
 import { Api, ApiError, type Fetch } from '../api';
-import { i18n, type Language, tr } from '../i18n';
+import { i18n, type Language } from '../i18n';
 import { asArray, asObject, isObject, type Json, type JsonObject, optString } from '../json';
 import type { PhoneNotes } from '../phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
@@ -59,6 +59,11 @@ export class AppState {
   version = 0;
   private readonly listeners = new Set<() => void>();
   private _tokens: TokenStore | null = null;
+  /** Note ids already posted as phone notifications since the app started. */
+  private readonly _shownNotes = new Set<number>();
+  private _bagPush: Promise<void> | null = null;
+  /** The newest bag a change asked to send, until it is on its way. */
+  private _bagUnsent: readonly BagLine[] | null = null;
 
   constructor(private readonly services: AppServices) {
     this.api = new Api(services.fetch);
@@ -93,38 +98,34 @@ export class AppState {
   // ---- start-up ----
 
   async init(): Promise<void> {
-    try {
-      await this._restore();
-    } catch (e) {
-      // Without the phone's own store nothing can load; the start screen must not wait on a spinner.
-      this.loading = false;
-      this.error = tr(LOAD_FAILED);
-      this.notifyListeners();
-      throw e;
-    }
     await this.load();
     if (this.signedIn) await this._resumeSession();
   }
 
-  /** Opens the phone's stores and restores the language and every stored value. */
+  /**
+   * Opens the phone's stores and restores the language and every stored value. Nothing is kept from
+   * an attempt that fails, so the next `load` opens the stores again from the start.
+   */
   private async _restore(): Promise<void> {
     const prefs = await this.services.openPrefs();
-    this._prefs = prefs;
-    this._tokens = this.services.openTokenStore(prefs);
-    this.services.lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    const tokens = this.services.openTokenStore(prefs);
+    const token = await tokens.read();
     // Date locales are bundled with the date formatter: nothing to load.
 
     const stored = prefs.getString(PrefKey.lang);
     const device = this.services.deviceLanguage()?.toLowerCase();
     i18n.setLang(i18n.isSupported(stored) ? stored : i18n.isSupported(device) ? device : 'en');
 
-    this.api.token = await this.tokens.read();
+    this._prefs = prefs;
+    this._tokens = tokens;
+    this.api.token = token;
     this.user = restoreUser(prefs.getString(PrefKey.user));
     this.bag = restoreBag(prefs.getString(PrefKey.bag));
     this.wish = new Set(prefs.getStringList(PrefKey.wish) ?? []);
     this.plan = restorePlan(prefs.getString(PrefKey.plan));
     this.measures = restoreMeasures(prefs.getString(PrefKey.measures));
     this.seen = restoreSeen(prefs.getString(PrefKey.seen));
+    this.services.lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
   }
 
   /**
@@ -188,6 +189,11 @@ export class AppState {
   /** Ends the session on this device; the wishlist, plan, measures, seen map and choices stay. */
   async signOut(): Promise<void> {
     await this.services.push.unregister(this.api);
+    try {
+      await this.api.call('/auth/logout', { method: 'POST', body: {} });
+    } catch {
+      // The device forgets the token either way; the server lets it lapse.
+    }
     await this._setSession(null, null);
     this.orders = [];
     this.changedOrders = new Set();
@@ -291,19 +297,21 @@ export class AppState {
   async checkNotes(): Promise<void> {
     if (!this.signedIn) return;
     const token = this.api.token;
-    const lastNote = this.prefs.getInt(PrefKey.lastNote);
     let answer;
-    let check;
     try {
       answer = decodeNotes(await this.api.call('/notifications'));
-      check = checkOf(answer.notes, lastNote);
     } catch {
       return;
     }
     if (this.api.token !== token) return;
+    // Read only now: a check that overlapped this one may have handled some of these notes already.
+    const lastNote = this.prefs.getInt(PrefKey.lastNote);
+    const check = checkOf(answer.notes, lastNote);
     this.notes = answer.notes;
     this.unread = answer.unread;
-    for (const note of check.show) await this.services.phoneNotes.show(note.id, note.title, note.body);
+    const fresh = check.show.filter((note) => !this._shownNotes.has(note.id));
+    fresh.forEach((note) => this._shownNotes.add(note.id));
+    for (const note of fresh) await this.services.phoneNotes.show(note.id, note.title, note.body);
     if (check.anyNew) void this.refreshOrders();
     if (lastNote === null || lastNote < check.highest) {
       try {
@@ -337,11 +345,16 @@ export class AppState {
 
   // ---- catalogue ----
 
+  /**
+   * Loads the storefront and the collection, from the shop or else from the offline copy; never
+   * raises. Until the phone's own stores have opened, each call tries to open them first.
+   */
   async load(): Promise<void> {
     this.loading = true;
     this.error = null;
     this.notifyListeners();
     try {
+      if (!this._prefs) await this._restore();
       const outcome = await fetchCatalogue(this.api, this.prefs);
       if ('failure' in outcome) {
         this.error = outcome.failure;
@@ -349,6 +362,9 @@ export class AppState {
         this.offline = outcome.offline;
         this.applyCatalogue(outcome.catalogue);
       }
+    } catch {
+      // Without the phone's own store nothing can load; the start screen must not wait on a spinner.
+      this.error = LOAD_FAILED;
     } finally {
       this.loading = false;
       this.notifyListeners();
@@ -372,14 +388,15 @@ export class AppState {
 
   addToBag(id: string, size: string, qty = 1): void {
     const line = this.bag.find((l) => l.sameAs({ id, size }));
-    if (line) line.qty = clampQty(line.qty + qty);
-    else this.bag.push(new BagLine(id, size, qty));
+    this.bag = line
+      ? this.bag.map((l) => (l === line ? l.withQty(clampQty(l.qty + qty)) : l))
+      : [...this.bag, new BagLine(id, size, qty)];
     this._saveBag();
   }
 
-  setQty(line: BagLine, qty: number): void {
-    if (qty > 0) line.qty = clampQty(qty);
-    else this.bag = this.bag.filter((l) => l !== line);
+  /** Sets the quantity of the line of the same piece and size; 0 or less removes it. */
+  setQty(line: { id: string; size: string }, qty: number): void {
+    this.bag = qty > 0 ? this.bag.map((l) => (l.sameAs(line) ? l.withQty(clampQty(qty)) : l)) : this.bag.filter((l) => !l.sameAs(line));
     this._saveBag();
   }
 
@@ -399,12 +416,30 @@ export class AppState {
     unawaited(this.prefs.setString(PrefKey.bag, JSON.stringify(this.bag.map((l) => l.toJson()))));
   }
 
-  /** Sends the whole bag to the server; a failure waits for the next change to send it again. */
-  async pushBag(): Promise<void> {
+  /**
+   * Sends the whole bag to the server, one request at a time: a change while one is on its way is
+   * sent, as the newest bag, when it ends. Resolves once the bag as it is now has been sent (or has
+   * failed to be: a failure waits for the next change to send it again).
+   */
+  pushBag(): Promise<void> {
+    this._bagUnsent = this.bag;
+    this._bagPush ??= this._sendBag();
+    return this._bagPush;
+  }
+
+  private async _sendBag(): Promise<void> {
     try {
-      await this.api.call('/cart', { method: 'PUT', body: { items: this.bag.map((l) => l.toServer()) } });
-    } catch {
-      // Background work: the next change pushes the whole bag again.
+      while (this._bagUnsent && this.signedIn) {
+        const bag = this._bagUnsent;
+        this._bagUnsent = null;
+        try {
+          await this.api.call('/cart', { method: 'PUT', body: { items: bag.map((l) => l.toServer()) } });
+        } catch {
+          // Background work: the next change pushes the whole bag again.
+        }
+      }
+    } finally {
+      this._bagPush = null;
     }
   }
 
@@ -432,8 +467,11 @@ export class AppState {
 
   /** True when the id was added, false when it was removed. */
   toggleWish(id: string): boolean {
-    const added = !this.wish.delete(id);
-    if (added) this.wish.add(id);
+    const added = !this.wish.has(id);
+    const wish = new Set(this.wish);
+    if (added) wish.add(id);
+    else wish.delete(id);
+    this.wish = wish;
     unawaited(this.prefs.setStringList(PrefKey.wish, [...this.wish]));
     this.notifyListeners();
     return added;

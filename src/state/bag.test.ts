@@ -17,10 +17,11 @@ describe('mergeBags', () => {
     expect(show(mergeBags(server.map(line), device.map(line), inCatalogue))).toEqual(merged);
   });
 
-  test('the merged lines are new: changing them leaves both inputs alone', () => {
-    const device = [line('A/M×1')];
-    mergeBags([], device, null)[0]!.qty = 9;
-    expect(show(device)).toEqual(['A/M×1']);
+  test('merging leaves both bags as they were', () => {
+    const server = [line('A/M×2')];
+    const device = [line('A/M×1'), line('B/L×1')];
+    mergeBags(server, device, (id) => id === 'A');
+    expect([show(server), show(device)]).toEqual([['A/M×2'], ['A/M×1', 'B/L×1']]);
   });
 });
 

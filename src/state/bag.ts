@@ -11,8 +11,13 @@ export class BagLine {
   constructor(
     readonly id: string,
     readonly size: string,
-    public qty: number,
+    readonly qty: number,
   ) {}
+
+  /** The same piece and size in another quantity. */
+  withQty(qty: number): BagLine {
+    return new BagLine(this.id, this.size, qty);
+  }
 
   /** The device's stored form. */
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { tr } from '../i18n';
+import { trData } from '../i18n';
 import {
   asArray,
   asObject,
@@ -137,7 +137,7 @@ export class Site {
 
   /** A storefront text without its HTML tags, translated when the table knows it. */
   text(key: string, fallback = ''): string {
-    return tr(jsonText(this.content[key], fallback).replace(/<[^>]+>/g, ''));
+    return trData(jsonText(this.content[key], fallback).replace(/<[^>]+>/g, ''));
   }
 }
 

@@ -1,5 +1,6 @@
 import { type Api, ApiError } from '../api';
 import { tr } from '../i18n';
+import type { TextKey } from '../i18n/en';
 import { type Json, parseJson } from '../json';
 import type { Prefs } from '../platform/prefs/types';
 import { type Catalogue, decodeCatalogue } from './catalogue';
@@ -7,7 +8,15 @@ import { PrefKey } from './prefKeys';
 import { unawaited } from './unawaited';
 
 /** The collection's general failure text, shown when no server message says more. */
-export const LOAD_FAILED = 'We could not load the collection.';
+export const LOAD_FAILED = 'We could not load the collection.' satisfies TextKey;
+
+/**
+ * The load error as the customer reads it: the app's own failure text in the current language; a
+ * message of the web client or the server as it is.
+ */
+export function loadErrorText(error: string): string {
+  return error === LOAD_FAILED ? tr(LOAD_FAILED) : error;
+}
 
 export type CatalogueOutcome = { catalogue: Catalogue; offline: boolean } | { failure: string };
 
@@ -30,7 +39,7 @@ export async function fetchCatalogue(api: Api, prefs: Prefs): Promise<CatalogueO
   }
   const copy = offlineCopy(prefs);
   if (copy) return { catalogue: copy, offline: true };
-  return { failure: failure instanceof ApiError ? failure.message : tr(LOAD_FAILED) };
+  return { failure: failure instanceof ApiError ? failure.message : LOAD_FAILED };
 }
 
 function decodeOrNull(site: Json, products: Json): Catalogue | null {

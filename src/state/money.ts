@@ -23,9 +23,13 @@ export function formatMoney(amount: number, currency: Currency): string {
 export function orderCurrency(state: { readonly site: Site | null }, order: JsonObject): Currency {
   const code = jsonText(order.currency, 'INR');
   const listed = state.site?.currencies.find((c) => c.code === code) ?? null;
-  const fx = Number(order.fxRate);
-  const rate = order.fxRate !== undefined && order.fxRate !== null && Number.isFinite(fx) ? fx : (listed?.rate ?? 1.0);
+  const rate = positiveRate(order.fxRate) ?? listed?.rate ?? 1.0;
   const symbol = listed ? listed.symbol : code === 'INR' ? Currency.inr.symbol : `${code} `;
   return new Currency(code, symbol, listed?.locale ?? 'en', rate);
 }
 
+/** A stored exchange rate, a number or a numeric text; anything that is not a finite positive number is missing. */
+function positiveRate(value: unknown): number | null {
+  const rate = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(rate) && rate > 0 ? rate : null;
+}

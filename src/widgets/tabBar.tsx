@@ -15,9 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../i18n';
 import { useLanguage } from '../i18n/useLanguage';
 import { Tab, type TabIndex, tabs } from '../navigation/routes';
-import { useScope } from '../state/scope';
+import { useBagCount, useScope } from '../state/scope';
 import { A, withAlpha } from '../theme';
-import { BagIcon, GridIcon, HomeIcon, PersonIcon } from './frameIcons';
+import { BagIcon, GridIcon, HomeIcon, PersonIcon } from './ui/icons';
 import type { IconProps } from './ui/icons';
 
 const BAR_HEIGHT = 66;
@@ -49,7 +49,8 @@ export function tabAnnouncement(tab: TabIndex, bagCount: number, updateCount: nu
  * pill under the current tab, the bag count on the Bag tab, a pulsing dot on Account when orders changed.
  */
 export function TabBar({ index, onSelect, blurTarget }: { index: TabIndex; onSelect: (tab: TabIndex) => void; blurTarget?: RefObject<View | null> }) {
-  const state = useScope();
+  const bagCount = useBagCount();
+  const updateCount = useScope((s) => s.updateCount);
   useLanguage();
   const bottom = barBottom(useSafeAreaInsets().bottom);
   const [width, setWidth] = useState(0);
@@ -65,9 +66,9 @@ export function TabBar({ index, onSelect, blurTarget }: { index: TabIndex; onSel
           key={tab.route}
           tab={i as TabIndex}
           current={i === index}
-          badge={i === Tab.bag ? state.bagCount : 0}
-          dot={i === Tab.account && state.updateCount > 0}
-          announcement={tabAnnouncement(i as TabIndex, state.bagCount, state.updateCount)}
+          badge={i === Tab.bag ? bagCount : 0}
+          dot={i === Tab.account && updateCount > 0}
+          announcement={tabAnnouncement(i as TabIndex, bagCount, updateCount)}
           onPress={() => onSelect(i as TabIndex)}
         />
       ))}

@@ -8,6 +8,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { A, withAlpha } from '../../theme';
 import { FitLabel } from './fitLabel';
 import type { IconComponent } from './icons';
+import { Duration } from './motion';
 import { usePressScale } from './pressScale';
 
 export enum BtnStyle {
@@ -38,9 +39,9 @@ export function Btn({ label, onTap, style = BtnStyle.gold, busy = false, expand 
   const opacityTarget = enabled || busy ? 1 : 0.5;
   const opacity = useSharedValue(opacityTarget);
   useEffect(() => {
-    opacity.value = withTiming(opacityTarget, { duration: 200, easing: Easing.linear });
+    opacity.value = withTiming(opacityTarget, { duration: Duration.quick, easing: Easing.linear });
   }, [opacity, opacityTarget]);
-  const press = usePressScale(120, Easing.linear);
+  const press = usePressScale(Duration.buttonPress, Easing.linear);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   const color = inkLabel[style];

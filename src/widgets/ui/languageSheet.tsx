@@ -4,15 +4,16 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { createRef } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n, type Language, tr } from '../../i18n';
-import { rebuildAll } from '../../i18n/useLanguage';
-import { useScope } from '../../state/scope';
+import { rebuildAll, useLanguage } from '../../i18n/useLanguage';
+import { systemBack } from '../../platform/systemBack';
+import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
-import { CheckIcon, GlobeIcon } from '../frameIcons';
+import { CheckIcon, GlobeIcon } from './icons';
 import { Pressable } from './pressable';
 
 const sheet = createRef<BottomSheetModal>();
@@ -32,8 +33,18 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** The sheet of languages; mounted once at the root of the app, shown by `showLanguagePicker`. */
 export function LanguageSheetHost() {
-  const state = useScope();
+  const state = useScopeRead();
+  useLanguage();
   const bottom = useSafeAreaInsets().bottom;
+  const [open, setOpen] = useState(false);
+  // While the sheet shows, the system's back action closes it rather than acting on the screen below.
+  useEffect(() => {
+    if (!open) return;
+    return systemBack.subscribe(() => {
+      sheet.current?.dismiss();
+      return true;
+    });
+  }, [open]);
 
   const choose = (code: Language) => {
     sheet.current?.dismiss();
@@ -47,6 +58,8 @@ export function LanguageSheetHost() {
       snapPoints={[SHEET_HEIGHT + bottom]}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onChange={(index) => setOpen(index >= 0)}
+      onDismiss={() => setOpen(false)}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
@@ -73,7 +86,7 @@ export function LanguageSheetHost() {
 
 /** The small pill with a globe and the current language code; opens the language sheet. */
 export function LanguageButton() {
-  useScope();
+  useLanguage();
   return (
     <Pressable onTap={showLanguagePicker} style={styles.button} testID="language.button" accessibilityLabel={tr('Language')}>
       <GlobeIcon size={16} color={A.gold} />

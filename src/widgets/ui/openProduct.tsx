@@ -1,10 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { PageFade } from '../../navigation/pageFade';
 import { dispatchToRoot } from '../../navigation/refs';
-import type { AppRoutes } from '../../navigation/routes';
-import { ProductScreen } from '../../screens/product';
 import type { Product } from '../../state/catalogue';
 
 /**
@@ -22,13 +18,4 @@ export const heroTags = {
 /** Opens the product page over the whole frame; `hero` ties the calling screen's picture to it. */
 export function openProduct(product: Product, { hero }: { hero?: string } = {}): void {
   dispatchToRoot(StackActions.push('Product', { id: product.id, hero }));
-}
-
-/** The product page's route: the product screen, fading in and out over the frame. */
-export function ProductPage({ route }: NativeStackScreenProps<AppRoutes, 'Product'>) {
-  return (
-    <PageFade enterMs={650} exitMs={450}>
-      <ProductScreen id={route.params.id} hero={route.params.hero} />
-    </PageFade>
-  );
 }

@@ -4,7 +4,7 @@ import { Pressable as Touchable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { usePressScale } from './pressScale';
-import { easeOut } from './motion';
+import { Duration, easeOut } from './motion';
 
 interface PressableProps {
   children: ReactNode;
@@ -21,7 +21,7 @@ const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
  * the child is transparent) takes the touch, shrinks slightly while pressed and calls `onTap` on a tap.
  */
 export function Pressable({ children, onTap, style, testID, accessibilityLabel }: PressableProps) {
-  const press = usePressScale(140, easeOut);
+  const press = usePressScale(Duration.press, easeOut);
   return (
     <AnimatedTouchable
       onPress={onTap}

@@ -1,16 +1,17 @@
 import type { ViewStyle } from 'react-native';
-import { css, cubicBezier } from 'react-native-reanimated';
+import { css } from 'react-native-reanimated';
+
+import { revealCurve } from './motion';
 
 const fade = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const rise = css.keyframes({ from: { transform: [{ translateY: 24 }] }, to: { transform: [{ translateY: 0 }] } });
-const easing = cubicBezier(0.2, 0.7, 0.2, 1);
 
 function entrance(i: number): ViewStyle {
   const style = {
     animationName: [fade, rise],
     animationDuration: [600, 700],
     animationDelay: i * 60,
-    animationTimingFunction: easing,
+    animationTimingFunction: revealCurve,
     // Hidden and lowered while it waits its turn.
     animationFillMode: 'backwards',
   };

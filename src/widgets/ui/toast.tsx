@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { A } from '../../theme';
 import { CheckCircleIcon, ErrorIcon } from './icons';
+import { Duration } from './motion';
 
 /** How long a message strip stays, in milliseconds. */
 export const TOAST_MS = 3000;
@@ -20,6 +21,19 @@ let shown: Shown | null = null;
 let lastId = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+let floor: () => number = () => 0;
+
+/**
+ * Tells the toasts how high the bottom of the screen is covered by a bar that stays, such as the
+ * frame's floating tab bar while a tab shows; `measure` is asked at each toast. The returned function
+ * takes it back.
+ */
+export function setToastFloor(measure: () => number): () => void {
+  floor = measure;
+  return () => {
+    if (floor === measure) floor = () => 0;
+  };
+}
 
 function publish(next: Shown | null): void {
   shown = next;
@@ -34,7 +48,7 @@ export function toast(message: string, { above = 0, error = false }: { above?: n
   clearTimeout(hideTimer);
   const id = ++lastId;
   hideTimer = setTimeout(() => publish(null), TOAST_MS);
-  publish({ id, message, above, error });
+  publish({ id, message, above: Math.max(above, floor()), error });
 }
 
 function subscribe(listener: () => void): () => void {
@@ -52,7 +66,7 @@ export function ToastHost() {
     <View style={[styles.host, { bottom: current.above + 12 + insets.bottom }]}>
       <Animated.View
         key={current.id}
-        entering={FadeIn.duration(200)}
+        entering={FadeIn.duration(Duration.quick)}
         style={[container, styles.strip]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
