@@ -10,8 +10,16 @@ import { SelvarApp } from '../app';
 import type { AppState } from '../state/appState';
 import { rootNav } from '../navigation/refs';
 import { backAction, goBag, goShop } from '../navigation/shell';
+import { AccountScreen } from './account';
+import { HomeScreen } from './home';
+import { ShopScreen } from './shop';
 import { SPLASH_MS } from './splash';
 import { FRAME_FADE_MS } from './shell';
+
+// The tab roots, counted each time they render.
+jest.mock('./home', () => ({ HomeScreen: jest.fn(jest.requireActual('./home').HomeScreen) }));
+jest.mock('./shop', () => ({ ShopScreen: jest.fn(jest.requireActual('./shop').ShopScreen) }));
+jest.mock('./account', () => ({ AccountScreen: jest.fn(jest.requireActual('./account').AccountScreen) }));
 
 // Animated styles are not written back to the rendered props under jest, so every page would look
 // see-through; what is current is read from the navigation state and the tab bar instead.
@@ -113,6 +121,16 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('tab.badge')).toHaveTextContent('4');
     act(() => state.clearBag());
     expect([screen.queryByTestId('tab.badge'), item('bag').props.accessibilityLabel]).toEqual([null, 'Bag']);
+  });
+
+  test('a bag change renders the badge again and none of the kept tab roots', async () => {
+    const { state } = await started();
+    const roots = [HomeScreen, ShopScreen, AccountScreen] as unknown as jest.Mock[];
+    roots.forEach((root) => root.mockClear());
+    act(() => state.addToBag('A', 'M'));
+    act(() => state.toggleWish('B'));
+    expect(screen.getByTestId('tab.badge')).toHaveTextContent('1');
+    expect(roots.map((root) => root.mock.calls.length)).toEqual([0, 0, 1]);
   });
 
   test('opening Account refreshes the orders; a changed order lights the dot and is announced', async () => {

@@ -186,6 +186,14 @@ describe('notes', () => {
     expect([state.notes.length, state.unread]).toEqual([4, 4]);
   });
 
+  test('two checks that overlap post a new note once', async () => {
+    const { notifications, server, state } = await signedIn([note(5)], { lastNote: '4' });
+    const show = jest.spyOn(notifications, 'show');
+    server.routes['GET /notifications'] = { json: { items: [note(5), note(6)], unread: 2 } };
+    await Promise.all([state.checkNotes(), state.checkNotes()]);
+    expect(show.mock.calls.map(([id]) => id)).toEqual([6]);
+  });
+
   test('the first check of a session only marks the notes as handled', async () => {
     const { notifications, device } = await signedIn([note(11), note(12)]);
     expect(notifications.shown).toEqual([]);
