@@ -45,7 +45,7 @@ function registered(entry: AnyPage): ComponentType<object> {
     const screenProps = props as ScreenProps;
     const { title } = entry;
     const text = typeof title === 'function' ? title(screenProps.route.params) : title === undefined ? null : tr(title);
-    const info = useMemo(() => ({ title: text, covers: entry.covers }), [text]);
+    const info = useMemo(() => ({ title: text, covers: entry.covers, pushed: true }), [text]);
     return (
       <PageInfoProvider value={info}>
         <Screen {...screenProps} />

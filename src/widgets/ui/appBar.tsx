@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../i18n';
 import { A } from '../../theme';
 import { BackIcon } from './icons';
+import { usePageInfo } from './pageContext';
 import { Pressable } from './pressable';
 
 const BAR_HEIGHT = 56;
@@ -18,6 +19,7 @@ const MIN_SIDE = 44;
  */
 export function AppBar({ title, right, testID }: { title: string; right?: ReactNode; testID?: string }) {
   const navigation = useNavigation();
+  const { pushed } = usePageInfo();
   const top = useSafeAreaInsets().top;
   const [side, setSide] = useState(MIN_SIDE);
   const measure = (e: LayoutChangeEvent) => {
@@ -28,7 +30,7 @@ export function AppBar({ title, right, testID }: { title: string; right?: ReactN
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
       <View style={[styles.side, { width: side }]}>
-        {navigation.canGoBack() && (
+        {pushed && (
           <Pressable onTap={() => navigation.goBack()} style={styles.back} testID="appBar.back" accessibilityLabel={tr('Back')}>
             <BackIcon size={22} color={A.ivory} />
           </Pressable>

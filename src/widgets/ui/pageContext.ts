@@ -6,10 +6,12 @@ export interface PageInfo {
   title: string | null;
   /** The page covers the whole frame (no tab bar below it), rather than sitting inside a tab. */
   covers: boolean;
+  /** A page opened over another, which its back button closes; false on a tab's root. */
+  pushed: boolean;
 }
 
 // A screen outside the registry is a tab's root: no app bar of its own, above the tab bar.
-const PageContext = createContext<PageInfo>({ title: null, covers: false });
+const PageContext = createContext<PageInfo>({ title: null, covers: false, pushed: false });
 
 export const PageInfoProvider = PageContext.Provider;
 
