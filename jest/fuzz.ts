@@ -17,8 +17,31 @@ export function deeplyNested(depth = 10_000): Json {
 
 /** Values a decoder meets at the edges: non-finite numbers (JSON text such as 1e999 reads as Infinity), halves, dates. */
 const awkward: fc.Arbitrary<Json> = fc.oneof(
-  fc.constantFrom<Json>(Infinity, -Infinity, -0, 0.5, 2.5, -1, 1e300, 2 ** 53 + 2, '', ' ', 'null', 'true', '0', '__proto__', 'constructor'),
-  fc.constantFrom<Json>('2026-12-20', '2026-02-30T10:00:00Z', '2026-13-45T99:00:00Z', '0000-01-01T00:00:00Z', '9999-12-31T23:59:59.999Z', '1'),
+  fc.constantFrom<Json>(
+    Infinity,
+    -Infinity,
+    -0,
+    0.5,
+    2.5,
+    -1,
+    1e300,
+    2 ** 53 + 2,
+    '',
+    ' ',
+    'null',
+    'true',
+    '0',
+    '__proto__',
+    'constructor',
+  ),
+  fc.constantFrom<Json>(
+    '2026-12-20',
+    '2026-02-30T10:00:00Z',
+    '2026-13-45T99:00:00Z',
+    '0000-01-01T00:00:00Z',
+    '9999-12-31T23:59:59.999Z',
+    '1',
+  ),
   fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
 );
 
@@ -31,7 +54,11 @@ export const anyJson: fc.Arbitrary<Json> = fc.oneof(
 type Path = readonly (string | number)[];
 
 function pathsOf(value: Json, path: Path = []): Path[] {
-  const children: [string | number, Json][] = Array.isArray(value) ? value.map((v, i) => [i, v]) : isObject(value) ? Object.entries(value) : [];
+  const children: [string | number, Json][] = Array.isArray(value)
+    ? value.map((v, i) => [i, v])
+    : isObject(value)
+      ? Object.entries(value)
+      : [];
   return [path, ...children.flatMap(([key, child]) => pathsOf(child, [...path, key]))];
 }
 
@@ -80,7 +107,11 @@ const change: fc.Arbitrary<Change> = fc.oneof(
   fc.constant(retyped),
   fc.nat().map((n) => (old: Json) => truncated(old, n)),
   anyJson.map((value) => () => value),
-  fc.tuple(fc.constantFrom('__proto__', 'constructor', 'toString', 'id'), anyJson).map(([key, value]) => (old: Json) => (isObject(old) ? { ...old, [key]: value } : old)),
+  fc.tuple(fc.constantFrom('__proto__', 'constructor', 'toString', 'id'), anyJson).map(
+    ([key, value]) =>
+      (old: Json) =>
+        isObject(old) ? { ...old, [key]: value } : old,
+  ),
 );
 
 /**
@@ -88,9 +119,13 @@ const change: fc.Arbitrary<Change> = fc.oneof(
  * the variant is to be written as JSON text, which cannot hold it, by a deeply nested value).
  */
 export function variantOf(real: Json, { deep = true } = {}): fc.Arbitrary<Json> {
-  const changes = deep ? fc.oneof({ weight: 9, arbitrary: change }, { weight: 1, arbitrary: fc.constant<Change>(() => deeplyNested()) }) : change;
+  const changes = deep
+    ? fc.oneof({ weight: 9, arbitrary: change }, { weight: 1, arbitrary: fc.constant<Change>(() => deeplyNested()) })
+    : change;
   const edit = fc.tuple(fc.constantFrom(...pathsOf(real)), changes);
-  return fc.array(edit, { minLength: 1, maxLength: 3 }).map((edits) => edits.reduce<Json>((value, [path, c]) => changedAt(value, path, c) ?? null, real));
+  return fc
+    .array(edit, { minLength: 1, maxLength: 3 })
+    .map((edits) => edits.reduce<Json>((value, [path, c]) => changedAt(value, path, c) ?? null, real));
 }
 
 /** Random JSON and near-valid variants of the real answers. */
@@ -121,7 +156,10 @@ export function storedTextsLike(...reals: Json[]): fc.Arbitrary<string | null> {
  * The property of every decoder: it gives a well-formed value or raises `DecodeError`, and nothing else
  * escapes (any other error fails the run, as does a decoded value that is not well formed).
  */
-export function decodesOrRefuses<T>(decode: (value: Json) => T, isWellFormed: (decoded: T) => boolean = () => true): (value: Json) => boolean {
+export function decodesOrRefuses<T>(
+  decode: (value: Json) => T,
+  isWellFormed: (decoded: T) => boolean = () => true,
+): (value: Json) => boolean {
   return (value) => {
     let decoded: T;
     try {

@@ -14,6 +14,12 @@ describe('the bag formats take any JSON: lines or a DecodeError, nothing else', 
   });
 
   test('the server bag', () => {
-    fc.assert(fc.property(answersLike(cartAnswer, ...cartAnswer), decodesOrRefuses(decodeServerBag, (lines) => lines.every(isWellFormedLine))), fuzzRuns());
+    fc.assert(
+      fc.property(
+        answersLike(cartAnswer, ...cartAnswer),
+        decodesOrRefuses(decodeServerBag, (lines) => lines.every(isWellFormedLine)),
+      ),
+      fuzzRuns(),
+    );
   });
 });

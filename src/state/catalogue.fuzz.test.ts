@@ -10,7 +10,8 @@ const sites = answersLike(siteAnswer, siteJson);
 /** Every content text of the storefront can be shown. */
 const showsItsTexts = (site: Site) => Object.keys(site.content).every((key) => typeof site.text(key) === 'string');
 
-const isWellFormedProduct = (p: Product) => Number.isInteger(p.price) && (p.weeks === null || Number.isInteger(p.weeks)) && typeof p.townShort === 'string';
+const isWellFormedProduct = (p: Product) =>
+  Number.isInteger(p.price) && (p.weeks === null || Number.isInteger(p.weeks)) && typeof p.townShort === 'string';
 
 describe('the catalogue takes any JSON: a catalogue or a DecodeError, nothing else', () => {
   test('the storefront record', () => {
@@ -18,13 +19,18 @@ describe('the catalogue takes any JSON: a catalogue or a DecodeError, nothing el
   });
 
   test('a product', () => {
-    fc.assert(fc.property(answersLike(...productsAnswer, productJson('x')), decodesOrRefuses(Product.fromJson, isWellFormedProduct)), fuzzRuns());
+    fc.assert(
+      fc.property(answersLike(...productsAnswer, productJson('x')), decodesOrRefuses(Product.fromJson, isWellFormedProduct)),
+      fuzzRuns(),
+    );
   });
 
   test('both answers together', () => {
     const isWellFormed = ({ site, products }: Catalogue) => showsItsTexts(site) && products.every(isWellFormedProduct);
     fc.assert(
-      fc.property(sites, answersLike(productsAnswer), (site, products) => decodesOrRefuses((s) => decodeCatalogue(s, products), isWellFormed)(site)),
+      fc.property(sites, answersLike(productsAnswer), (site, products) =>
+        decodesOrRefuses((s) => decodeCatalogue(s, products), isWellFormed)(site),
+      ),
       fuzzRuns(),
     );
   });

@@ -32,7 +32,12 @@ test.each<[string, (stored: string | null) => unknown, Json, (restored: unknown)
     (plan) => isRecordOf(plan as object, isTextList) && Object.keys(plan as object).join() === CEREMONIES.join(),
   ],
   ['the measures', restoreMeasures, { bust: 86, waist: 71.5, hips: 94 }, (measures) => isRecordOf(measures as object, Number.isFinite)],
-  ['the seen map', restoreSeen, { '1': 'placed', '2': 'shipped', a1: 'confirmed|Bring your heels' }, (seen) => isRecordOf(seen as object, (v) => typeof v === 'string')],
+  [
+    'the seen map',
+    restoreSeen,
+    { '1': 'placed', '2': 'shipped', a1: 'confirmed|Bring your heels' },
+    (seen) => isRecordOf(seen as object, (v) => typeof v === 'string'),
+  ],
 ])('%s', (_, restore, stored, isWellFormed) => {
   fc.assert(
     fc.property(storedTextsLike(stored), (text) => isWellFormed(restore(text))),

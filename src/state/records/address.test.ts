@@ -26,7 +26,11 @@ describe('Address', () => {
   });
 
   test.each<[string, JsonObject, string]>([
-    ['skips empty parts without double commas', { line1: '4 Mill Lane', city: 'London', pin: 'N1 9GU', country: 'United Kingdom' }, '4 Mill Lane, London, N1 9GU, United Kingdom'],
+    [
+      'skips empty parts without double commas',
+      { line1: '4 Mill Lane', city: 'London', pin: 'N1 9GU', country: 'United Kingdom' },
+      '4 Mill Lane, London, N1 9GU, United Kingdom',
+    ],
     ['leaves out the name and the phone', { name: 'Asha', phone: '+91 1234567890', city: 'Pune' }, 'Pune, India'],
     ['an empty country is left out too', { city: 'Pune', country: '' }, 'Pune'],
   ])('oneLine %s', (_, json, line) => {

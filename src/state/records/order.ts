@@ -71,7 +71,13 @@ function rate(value: Json | undefined): number | null {
 
 function itemOf(value: Json): OrderItem {
   const j = asObject(value, 'order item');
-  return { name: string(j, 'name'), size: textOrNumber(j, 'size'), qty: whole(j, 'qty', 1), price: whole(j, 'price', 0), image: string(j, 'image') };
+  return {
+    name: string(j, 'name'),
+    size: textOrNumber(j, 'size'),
+    qty: whole(j, 'qty', 1),
+    price: whole(j, 'price', 0),
+    image: string(j, 'image'),
+  };
 }
 
 function eventOf(value: Json): OrderEvent {

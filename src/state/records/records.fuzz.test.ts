@@ -24,7 +24,8 @@ const isWellFormedAppointment = (appointment: Appointment) =>
 
 /** An address writes back everything but its id, and shows itself on one line. */
 const isWellFormedAddress = (address: Address) =>
-  JSON.stringify(Address.fromJson(address.toJson())) === JSON.stringify(new Address({ ...address, id: null })) && typeof address.oneLine === 'string';
+  JSON.stringify(Address.fromJson(address.toJson())) === JSON.stringify(new Address({ ...address, id: null })) &&
+  typeof address.oneLine === 'string';
 
 describe('the record views take any JSON: a view or a DecodeError, nothing else', () => {
   test('an order', () => {
@@ -32,7 +33,13 @@ describe('the record views take any JSON: a view or a DecodeError, nothing else'
   });
 
   test('a list of orders', () => {
-    fc.assert(fc.property(answersLike(ordersAnswer), decodesOrRefuses(ordersOf, (list) => list.every(isWellFormedOrder))), fuzzRuns());
+    fc.assert(
+      fc.property(
+        answersLike(ordersAnswer),
+        decodesOrRefuses(ordersOf, (list) => list.every(isWellFormedOrder)),
+      ),
+      fuzzRuns(),
+    );
   });
 
   test('an appointment', () => {
@@ -50,6 +57,12 @@ describe('the record views take any JSON: a view or a DecodeError, nothing else'
 
   test('a note', () => {
     const notes = asArray(asObject(notificationsAnswer).items);
-    fc.assert(fc.property(answersLike(...notes), decodesOrRefuses(noteOf, (note) => Number.isInteger(note.id))), fuzzRuns());
+    fc.assert(
+      fc.property(
+        answersLike(...notes),
+        decodesOrRefuses(noteOf, (note) => Number.isInteger(note.id)),
+      ),
+      fuzzRuns(),
+    );
   });
 });
