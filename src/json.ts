@@ -83,10 +83,18 @@ export function asStringList(value: unknown, what = 'value'): string[] {
   });
 }
 
-/** A member shown as text: a text as it is, other values as JSON, a missing or null member as `fallback`. */
+/**
+ * A member shown as text: a text as it is, other values as JSON, a missing or null member as `fallback`.
+ * A value nested too deeply to be written as JSON (writing it overflows the stack) also shows as `fallback`.
+ */
 export function jsonText(value: Json | undefined, fallback = ''): string {
   if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return fallback;
+  }
 }
 
 /** Parses JSON text; throws a `DecodeError` on text that is not JSON. */

@@ -53,7 +53,8 @@ export function restoreMeasures(stored: string | null): Record<string, number> {
     const j = asObject(parseJson(stored ?? '{}'));
     const measures: Record<string, number> = {};
     for (const [name, value] of Object.entries(j)) {
-      if (typeof value !== 'number') return {};
+      // JSON text such as 1e999 reads as Infinity, which is no measurement.
+      if (typeof value !== 'number' || !Number.isFinite(value)) return {};
       measures[name] = value;
     }
     return measures;

@@ -1,4 +1,5 @@
-import { asArray, asObject, flag, type Json, type JsonObject, jsonText, optNumber, reqInt } from '../json';
+import { asArray, asObject, type Json, type JsonObject, jsonText, optNumber, reqInt } from '../json';
+import { type Note, noteOf } from './records/note';
 
 // The decisions behind order, appointment and note tracking, kept free of I/O.
 
@@ -64,7 +65,6 @@ export function upcomingOf(appointments: readonly JsonObject[], now: Date): Json
     .sort((a, b) => (jsonText(a.startsAt) < jsonText(b.startsAt) ? -1 : jsonText(a.startsAt) > jsonText(b.startsAt) ? 1 : 0));
 }
 
-export type Note = { id: number; title: string; body: string; read: boolean };
 export type NotesAnswer = { notes: JsonObject[]; unread: number };
 
 export function decodeNotes(value: Json): NotesAnswer {
@@ -72,10 +72,6 @@ export function decodeNotes(value: Json): NotesAnswer {
   const notes = asArray(j.items, '"items"').map((n) => asObject(n, 'note'));
   notes.forEach((n) => reqInt(n, 'id'));
   return { notes, unread: Math.trunc(optNumber(j, 'unread') ?? 0) };
-}
-
-function noteOf(note: JsonObject): Note {
-  return { id: reqInt(note, 'id'), title: jsonText(note.title), body: jsonText(note.body), read: flag(note, 'read') };
 }
 
 export type NotesCheck = {
