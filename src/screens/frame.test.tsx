@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { FakeServer } from '../../jest/fakeServer';
@@ -10,6 +11,7 @@ import { SelvarApp } from '../app';
 import type { AppState } from '../state/appState';
 import { rootNav } from '../navigation/refs';
 import { backAction, goBag, goShop } from '../navigation/shell';
+import { toast } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
 import { HomeScreen } from './home';
 import { ShopScreen } from './shop';
@@ -230,6 +232,25 @@ describe('tabs and the back action', () => {
     expect(screen.getByTestId('shop.filter')).toHaveTextContent('Sarees');
     await advance(20);
     expect(screen.getByTestId('shop.filter')).toHaveTextContent('Lehengas');
+  });
+});
+
+describe('toasts', () => {
+  /** How far above the bottom of the screen the message strip stands. */
+  function toastBottom(): number {
+    let node = screen.getByTestId('toast');
+    while (StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent!;
+    return StyleSheet.flatten(node.props.style).bottom as number;
+  }
+
+  test('on a tab they rise above the tab bar; on a page over the frame they sit at the bottom', async () => {
+    await started();
+    act(() => toast('Saved to your wishlist'));
+    const onTab = toastBottom();
+    act(() => rootNav.dispatch({ type: 'PUSH', payload: { name: 'Product', params: { id: 'B' } }, target: root().key }));
+    act(() => toast('Saved to your wishlist'));
+    // The bar is 66 high and floats 12 above the bottom edge on a phone without a bottom inset.
+    expect([onTab >= 12 + 66, toastBottom()]).toEqual([true, 12]);
   });
 });
 

@@ -3,7 +3,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -121,5 +121,7 @@ export function Shell() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scene: { backgroundColor: A.night },
-  away: { display: 'none' },
+  // The browser starts the CSS animations of a subtree again (the staggered entrance) and lays it out
+  // from scratch each time it comes back from display: none; hidden, it keeps both.
+  away: Platform.select<ViewStyle>({ web: { ...StyleSheet.absoluteFill, visibility: 'hidden' } as ViewStyle, default: { display: 'none' } }),
 });
