@@ -14,7 +14,7 @@ import Animated, {
 import { tr } from '../i18n';
 import { showFrame } from '../navigation/shell';
 import { useScopeRead } from '../state/scope';
-import { A } from '../theme';
+import { A, withAlpha } from '../theme';
 import { Mandala, TurningChakra } from '../widgets/chakra';
 import { ZariRule } from '../widgets/ui/zariRule';
 import { easeOut } from '../widgets/ui/motion';
@@ -100,9 +100,16 @@ function Entrance({ delay, look, style, children }: { delay: number; look: Look;
 }
 
 const WORD = 'SELVAR';
-const BAND = 56;
+const BAND = 110;
+// The band is light gold in its middle and fades to the ivory of the word at its edges: layers of
+// light gold, each narrower and stronger than the one below it.
+const BAND_LAYERS = [
+  { width: 1, alpha: 0.3 },
+  { width: 0.65, alpha: 0.55 },
+  { width: 0.35, alpha: 1 },
+];
 
-/** The brand name, over which a band of light gold sweeps once from left to right. */
+/** The brand name, over which a band of light (ivory, light gold, ivory) sweeps once from left to right. */
 function Wordmark({ sweepDelay }: { sweepDelay: number }) {
   const [width, setWidth] = useState(0);
   const sweep = useSharedValue(0);
@@ -115,12 +122,10 @@ function Wordmark({ sweepDelay }: { sweepDelay: number }) {
       <Text style={wordmark} numberOfLines={1}>
         {WORD}
       </Text>
-      {width > 0 && (
-        <>
-          <Band sweep={sweep} width={width} band={BAND * 1.8} color={A.sand} />
-          <Band sweep={sweep} width={width} band={BAND} color={A.goldLight} />
-        </>
-      )}
+      {width > 0 &&
+        BAND_LAYERS.map((layer) => (
+          <Band key={layer.width} sweep={sweep} width={width} band={BAND * layer.width} color={withAlpha(A.goldLight, layer.alpha)} />
+        ))}
     </View>
   );
 }
@@ -130,13 +135,14 @@ function Wordmark({ sweepDelay }: { sweepDelay: number }) {
  * window moves one way and the word inside it the other, so the letters stay in their place.
  */
 function Band({ sweep, width, band, color }: { sweep: SharedValue<number>; width: number; band: number; color: string }) {
-  const windowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -band + sweep.value * (width + band) }] }));
-  const wordStyle = useAnimatedStyle(() => ({ transform: [{ translateX: band - sweep.value * (width + band) }] }));
+  // The widest layer sets the travel, so that the layers move together, centred on one another.
+  const travel = BAND + width;
+  const windowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -(BAND + band) / 2 + sweep.value * travel }] }));
+  const wordStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (BAND + band) / 2 - sweep.value * travel }] }));
   return (
     <Animated.View style={[styles.band, { width: band }, windowStyle]}>
-      <Animated.Text style={[wordmark, { color, width }, wordStyle]} numberOfLines={1}>
-        {WORD}
-      </Animated.Text>
+      {/* Placed on its own, the word keeps its whole width inside the narrow window instead of wrapping or being cut. */}
+      <Animated.Text style={[wordmark, styles.bandWord, { color, width }, wordStyle]}>{WORD}</Animated.Text>
     </Animated.View>
   );
 }
@@ -150,4 +156,5 @@ const styles = StyleSheet.create({
   deva: { marginTop: 28 },
   rule: { marginTop: 18, marginBottom: 18 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
+  bandWord: { position: 'absolute', top: 0, left: 0 },
 });
