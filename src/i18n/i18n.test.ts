@@ -1,6 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { UNREACHABLE } from '../api';
+import { tabs } from '../navigation/routes';
+import { accountRows } from '../screens/accountRows';
+import { LOAD_FAILED, loadErrorText } from '../state/catalogueSource';
+import { CEREMONIES } from '../state/restore';
 import { formatDate } from './dates';
 import { fr } from './fr';
 import { i18n, type Language, tr, trData } from './index';
@@ -77,6 +82,30 @@ describe('the tables', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the app’s own lists', () => {
+  const signedIn = accountRows({ signedIn: true, updates: 0, wished: 0, language: 'English' });
+  test.each<[string, readonly string[]]>([
+    ['tab labels', tabs.map((tab) => tab.label)],
+    ['ceremonies', CEREMONIES],
+    ['account rows and headings', signedIn.flatMap((section) => [...(section.heading ? [section.heading] : []), ...section.rows.map((row) => row.title)])],
+  ])('every one of the %s has an entry in both tables', (_, keys) => {
+    expect(keys.filter((key) => !(key in nl) || !(key in fr))).toEqual([]);
+  });
+});
+
+describe('which of the client’s own messages are translated', () => {
+  test.each<[string, string, boolean]>([
+    // The web client's messages stand for the server's and are shown as they are.
+    ['the unreachable shop', UNREACHABLE, false],
+    ['a status without a message', 'Something went wrong (502).', false],
+    // The collection's own failure text is the app's, and follows the language.
+    ['the collection failure', LOAD_FAILED, true],
+  ])('%s', (_, text, translated) => {
+    i18n.setLang('fr');
+    expect(loadErrorText(text) !== text).toBe(translated);
   });
 });
 

@@ -1,9 +1,10 @@
+import type { TextKey } from '../i18n/en';
 import { asArray, asObject, asStringList, parseJson } from '../json';
 import { BagLine } from './bag';
 import { User } from './user';
 
 /** The five wedding ceremonies, in the order the planner shows them. */
-export const CEREMONIES = ['Haldi', 'Mehendi', 'Sangeet', 'Pheras', 'Reception'] as const;
+export const CEREMONIES = ['Haldi', 'Mehendi', 'Sangeet', 'Pheras', 'Reception'] as const satisfies readonly TextKey[];
 export type Ceremony = (typeof CEREMONIES)[number];
 export type Plan = Record<Ceremony, string[]>;
 

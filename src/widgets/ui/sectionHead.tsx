@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { A } from '../../theme';
 import { Eyebrow } from './eyebrow';
 import { ArrowForwardIcon } from './icons';
+import { Pressable } from './pressable';
 import { reveal } from './reveal';
 
 interface SectionHeadProps {
@@ -24,7 +25,7 @@ export function SectionHead({ eyebrow, title, action, onAction, testID }: Sectio
         <Text style={[A.display(32), styles.title]}>{title}</Text>
       </View>
       {action !== undefined && (
-        <Pressable onPress={onAction} style={styles.link} accessibilityRole="button" testID={testID && `${testID}.action`}>
+        <Pressable onTap={onAction} style={styles.link} testID={testID && `${testID}.action`}>
           <Text style={A.body(13, { color: A.gold, spacing: 0.6 })}>{action}</Text>
           <ArrowForwardIcon size={16} color={A.gold} />
         </Pressable>
