@@ -10,3 +10,37 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(async () => {}),
+  selectionAsync: jest.fn(async () => {}),
+  notificationAsync: jest.fn(async () => {}),
+}));
+jest.mock('expo-image-picker', () => {
+  const none = async () => ({ canceled: true, assets: null });
+  return {
+    launchCameraAsync: jest.fn(none),
+    launchImageLibraryAsync: jest.fn(none),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  };
+});
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));
+// Files in memory, by address: `stored` holds what was written.
+jest.mock('expo-file-system', () => {
+  const stored = new Map();
+  class File {
+    constructor(...parts) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    create() {
+      stored.set(this.uri, new Uint8Array());
+    }
+    write(content, options) {
+      stored.set(this.uri, options?.encoding === 'base64' ? Uint8Array.from(atob(content), (c) => c.charCodeAt(0)) : content);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } }, stored };
+});

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, StackActions, TabActions } from '@react-navigation/native';
-import * as Haptics from 'expo-haptics';
 
+import { haptics } from '../platform/haptics';
 import type { AppState } from '../state/appState';
 import { dispatchToRoot, rootNav, rootState, shopKey } from './refs';
 import { Tab, type TabIndex, tabs } from './routes';
@@ -69,7 +69,7 @@ export function pagesOverFrame(): number {
 
 /** The tab bar's tap: a tap on the current tab takes its stack back to its root. */
 export function go(tab: TabIndex): void {
-  Haptics.selectionAsync().catch(() => {});
+  haptics.select();
   if (tab === Tab.account) void frame?.state.refreshOrders();
   if (tab === currentTab()) popToRoot(tab);
   else show(tab);

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
 
+import { haptics } from '../../platform/haptics';
 import { Btn, BtnStyle } from './btn';
 import { CheckCircleIcon } from './icons';
 
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(Haptics.impactAsync).mockClear();
+  jest.spyOn(haptics, 'tap');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The animated box of the button: the host view around the touchable. */
 function box() {
@@ -43,7 +41,7 @@ describe('Btn', () => {
 
     fireEvent.press(screen.getByTestId('btn'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    expect(haptics.tap).toHaveBeenCalledTimes(1);
   });
 
   test('without onTap it is drawn at half opacity, ignores taps and does not shrink', () => {
@@ -53,7 +51,7 @@ describe('Btn', () => {
     settle();
     expect(box()).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
     fireEvent.press(screen.getByTestId('btn'));
-    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+    expect(haptics.tap).not.toHaveBeenCalled();
   });
 
   test('a busy button keeps full opacity, shows only the spinner and ignores taps', () => {

@@ -1,10 +1,10 @@
-import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable as Touchable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { haptics } from '../../platform/haptics';
 import { A, withAlpha } from '../../theme';
 import { FitLabel } from './fitLabel';
 import type { IconComponent } from './icons';
@@ -46,7 +46,7 @@ export function Btn({ label, onTap, style = BtnStyle.gold, busy = false, expand 
 
   const color = inkLabel[style];
   const tap = () => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptics.tap();
     onTap?.();
   };
 

@@ -1,0 +1,3 @@
+export { confirm, DialogHost } from './confirm';
+export { Dialog } from './dialog';
+export type { ConfirmOptions, DialogAction, DialogProps } from './types';

@@ -1,0 +1,37 @@
+import { Skia } from '@shopify/react-native-skia';
+import * as ImagePicker from 'expo-image-picker';
+
+import { pickWith } from './pick';
+import { type PickPhoto, PhotoError } from './types';
+
+export { decodeRgba } from './pixels';
+
+/**
+ * The browser's file chooser. For the camera it carries the `capture` hint, which phones' browsers
+ * answer with their camera and desktop browsers ignore (they show the file chooser): the browser, not
+ * the app, decides, and asks for the camera itself.
+ */
+export const pickPhoto = (async (source, options) =>
+  pickWith(
+    {
+      base64: false,
+      // The chooser reads the file as it returns, and fails only on a file that is not a picture.
+      launch: (from, pickerOptions) =>
+        (from === 'camera' ? ImagePicker.launchCameraAsync(pickerOptions) : ImagePicker.launchImageLibraryAsync(pickerOptions)).catch(
+          (error: unknown) => {
+            throw new PhotoError('unreadable', error instanceof Error ? error.message : undefined);
+          },
+        ),
+      async read(asset) {
+        // The picker hands the file over with an address of its own, which it never releases.
+        try {
+          if (!asset.file) throw new Error('the chooser gave no file');
+          return Skia.Data.fromBytes(new Uint8Array(await asset.file.arrayBuffer()));
+        } finally {
+          URL.revokeObjectURL(asset.uri);
+        }
+      },
+    },
+    source,
+    options,
+  )) satisfies PickPhoto;
