@@ -29,9 +29,10 @@ test('the browser’s back closes the language sheet and leaves the page below w
   await shown(page, 'account.wishlist').tap();
   await expect(shown(page, 'soon')).toBeVisible();
   await shown(page, 'language.button').tap();
-  await expect(shown(page, 'language.sheet')).toBeVisible();
+  await expect(shown(page, 'language.sheet')).toBeInViewport();
   await page.goBack();
-  await expect(shown(page, 'language.sheet')).toHaveCount(0);
+  // A closed sheet stays in the page, below the bottom of the screen.
+  await expect(page.locator('[data-testid="language.sheet"]')).not.toBeInViewport();
   await expect(shown(page, 'soon')).toBeVisible();
   await page.goBack();
   await expect(shown(page, 'account')).toBeVisible();
@@ -58,4 +59,76 @@ test.describe('a shop that fails', () => {
       errors = errors.filter((e) => !e.includes('status of 500'));
     });
   }
+});
+
+test.describe('a signed-in customer', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const email = `meera.${Date.now()}.${Math.random().toString(36).slice(2)}@example.com`;
+    const answer = await request.post('/api/auth/signup', { data: { name: 'Meera Rao', email, password: 'handloom-2026' } });
+    expect(answer.ok()).toBe(true);
+    const { token, user } = (await answer.json()) as { token: string; user: unknown };
+    await page.addInitScript(
+      ([t, u]) => {
+        if (localStorage.getItem('token') === null && !sessionStorage.getItem('signedOut')) {
+          localStorage.setItem('token', t);
+          localStorage.setItem('user', u);
+        }
+      },
+      [token, JSON.stringify(user)] as const,
+    );
+  });
+
+  test('signing out asks first: "Stay" keeps the session, "Sign out" ends it', async ({ page }) => {
+    await openApp(page);
+    await tapTab(page, 'account');
+    await expect(shown(page, 'account.header')).toContainText('Meera Rao');
+    await shown(page, 'account.signOut').tap();
+    const dialog = shown(page, 'dialog');
+    await expect(dialog).toContainText('Sign out?');
+    await shoot(page, 'kit-sign-out-dialog');
+    await shown(page, 'dialog.cancel').tap();
+    await expect(shown(page, 'dialog')).toHaveCount(0);
+    await expect(shown(page, 'account.header')).toBeVisible();
+
+    await shown(page, 'account.signOut').tap();
+    await page.evaluate(() => sessionStorage.setItem('signedOut', '1'));
+    await shown(page, 'dialog.confirm').tap();
+    await expect(shown(page, 'account.header')).toHaveCount(0);
+    await expect(shown(page, 'account.signOut')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  });
+
+  test('the browser’s back closes the dialog as its cancel choice', async ({ page }) => {
+    await openApp(page);
+    await tapTab(page, 'account');
+    await shown(page, 'account.signOut').tap();
+    await expect(shown(page, 'dialog')).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, 'dialog')).toHaveCount(0);
+    await expect(shown(page, 'account.header')).toBeVisible();
+    await expect(shown(page, 'account')).toBeVisible();
+  });
+
+  test('pulling the account down brings the orders up to date', async ({ page }) => {
+    await openApp(page);
+    await tapTab(page, 'account');
+    await expect(shown(page, 'account.header')).toBeVisible();
+    let ordersAsked = 0;
+    await page.route('**/api/orders', async (route) => {
+      ordersAsked++;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    const box = (await shown(page, 'account.header').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 10;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 200, { steps: 10 });
+    await page.mouse.up();
+    await expect(shown(page, 'refresh.indicator')).toBeVisible();
+    await shoot(page, 'kit-account-refreshing');
+    await expect(shown(page, 'refresh.indicator')).toHaveCount(0);
+    expect(ordersAsked).toBe(1);
+  });
 });

@@ -9,6 +9,7 @@ import { followsLanguage, useLanguage } from './i18n/useLanguage';
 import { rootNav } from './navigation/refs';
 import type { AppRoutes } from './navigation/routes';
 import { framePageScreens, overlay } from './screens/pages';
+import { DialogHost } from './platform/dialog';
 import { SystemBars } from './platform/systemBars';
 import { Shell } from './screens/shell';
 import { Splash } from './screens/splash';
@@ -53,6 +54,7 @@ export function SelvarApp({ state }: { state: AppState }) {
               <AppNavigator />
             </NavigationContainer>
             <LanguageSheetHost />
+            <DialogHost />
             <ToastHost />
           </BottomSheetModalProvider>
         </SafeAreaProvider>

@@ -58,7 +58,7 @@ export function LanguageSheetHost() {
       snapPoints={[SHEET_HEIGHT + bottom]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onChange={(index) => setOpen(index >= 0)}
+      onAnimate={(_, toIndex) => setOpen(toIndex >= 0)}
       onDismiss={() => setOpen(false)}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
