@@ -4,8 +4,8 @@ import { Refusal } from '../errors.js';
 
 const photoByteLimit = 10 * 1024 * 1024;
 
-/** Decoding stops at this many pixels, far above any phone photo, so a crafted file cannot exhaust memory. */
-const pixelLimit = 50_000_000;
+/** Decoding is refused above 4096 × 3072 pixels (the 12 MP photos of phone cameras fit), so a crafted file cannot exhaust memory. */
+const pixelLimit = 4096 * 3072;
 
 export interface Picture {
   data: Buffer;
