@@ -45,7 +45,7 @@ const tokenHash = (token: string) => createHash('sha256').update(token).digest('
 
 const day = 24 * 60 * 60 * 1000;
 /** A token ends when it has not been used for this long. */
-export const sessionLife = 30 * day;
+const sessionLife = 30 * day;
 /** How stale the stored last use may get before a request writes it again. */
 const lastUseStep = 60 * 60 * 1000;
 
