@@ -28,13 +28,17 @@ export function pagePolicy(production: boolean): string {
 /** Answers that are not pages (JSON, pictures, scripts) run nothing and are framed by nobody. */
 const otherPolicy = "default-src 'none'; frame-ancestors 'none'";
 
-/** The security headers of every answer: pages get their policy, everything else the closed one. */
+/**
+ * The security headers of every answer: pages get their policy, everything else the closed one. A 304 carries
+ * no type and no policy: the browser keeps those of the copy it already holds, which a closed policy would replace.
+ */
 export function installSecurityHeaders(app: FastifyInstance, production: boolean): void {
   const pages = pagePolicy(production);
   app.addHook('onSend', async (_request, reply, payload) => {
-    const isPage = String(reply.getHeader('content-type') ?? '').startsWith('text/html');
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    if (reply.statusCode === 304) return payload;
+    const isPage = String(reply.getHeader('content-type') ?? '').startsWith('text/html');
     reply.header('content-security-policy', isPage ? pages : otherPolicy);
     if (isPage) reply.header('x-frame-options', 'DENY');
     return payload;

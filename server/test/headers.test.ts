@@ -60,6 +60,14 @@ describe('security headers', () => {
     });
   }
 
+  it('leaves the policy of a page the browser already holds in place when it answers 304', async () => {
+    const first = await app.inject('/');
+    const again = await app.inject({ url: '/', headers: { 'if-none-match': String(first.headers.etag) } });
+    assert.equal(again.statusCode, 304);
+    assert.equal(again.headers['content-security-policy'], undefined);
+    assert.equal(again.headers['x-content-type-options'], 'nosniff');
+  });
+
   for (const [what, url, method] of others) {
     it(`gives ${what} the closed policy`, async () => {
       const { headers } = await app.inject({ url, method: method === 'POST' ? 'POST' : 'GET', ...(method ? { payload: '{}', headers: { 'content-type': 'text/plain' } } : {}) });
