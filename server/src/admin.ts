@@ -1,11 +1,11 @@
 // The atelier's hand work from the command line: `npm run atelier -- <command> …`.
 import { AdminInputError, runAdminCommand } from './admin/commands.js';
-import { openDatabase } from './db/database.js';
+import { openDatabaseOrExit } from './db/database.js';
 import { Refusal } from './errors.js';
 import { readSettings } from './settings.js';
 
 const settings = readSettings();
-const db = openDatabase(settings.dbFile);
+const db = openDatabaseOrExit(settings.dbFile);
 try {
   console.log(await runAdminCommand({ db, settings }, process.argv.slice(2)));
 } catch (error) {

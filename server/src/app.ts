@@ -1,8 +1,9 @@
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Atelier } from './atelier.js';
 import { installErrorAnswers, notFound } from './errors.js';
+import { installSecurityHeaders } from './headers.js';
+import { installJsonBodies } from './jsonBodies.js';
 import { accountRoutes } from './routes/accounts.js';
 import { addressRoutes } from './routes/addresses.js';
 import { appointmentRoutes } from './routes/appointments.js';
@@ -25,10 +26,11 @@ export interface AppOptions {
 
 /** The whole dev atelier: the shop's API under /api, pictures, product pages, the payment sandbox, the web app. */
 export async function buildApp(atelier: Atelier, options: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: options.logLevel ?? 'warn' }, bodyLimit: 16 * 1024 * 1024 });
+  // The largest body but a try-on photo (which has its own limit) is a bag or an order: a few KB.
+  const app = Fastify({ logger: { level: options.logLevel ?? 'warn' }, bodyLimit: 256 * 1024 });
   installErrorAnswers(app);
-  // Off by default; the routes that need it (sign-in, password reset) switch it on with their own limits.
-  await app.register(rateLimit, { global: false });
+  installJsonBodies(app);
+  installSecurityHeaders(app, atelier.settings.production);
 
   await app.register(
     async (api) => {

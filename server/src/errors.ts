@@ -28,7 +28,7 @@ export function installErrorAnswers(app: FastifyInstance): void {
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof Refusal) return reply.code(error.status).send({ error: error.message });
     const status = typeof (error as { statusCode?: unknown }).statusCode === 'number' ? (error as { statusCode: number }).statusCode : 500;
-    if (status === 429) return reply.code(429).send({ error: 'Too many attempts. Please wait a minute and try again.' });
+    if (status === 413) return reply.code(413).send({ error: 'That is more than the atelier can take in one request.' });
     if (status >= 400 && status < 500) return reply.code(status).send({ error: 'The request could not be read.' });
     request.log.error(error);
     return reply.code(500).send({ error: 'Something went wrong at the atelier. Please try again.' });

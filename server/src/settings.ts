@@ -6,10 +6,14 @@ const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
 
 export interface Settings {
   port: number;
+  /** The address to listen on: loopback unless HOST says otherwise. */
+  host: string;
   /** The SQLite file, or ":memory:" in tests. */
   dbFile: string;
   /** Where drawn pictures, the resize cache and other files of the atelier live. */
   dataDir: string;
+  /** The resize cache's cap; the least recently used resizes go beyond it. */
+  resizeCacheBytes: number;
   tryOnAI: boolean;
   tryOn360: boolean;
   /** Payment gateway keys; generated and stored in the database on first start when unset. */
@@ -31,8 +35,10 @@ export function readSettings(env: Env = process.env): Settings {
   const dbFile = env.ATELIER_DB ? resolve(repositoryRoot, env.ATELIER_DB) : resolve(repositoryRoot, '.data/atelier.db');
   return {
     port: Number(env.PORT ?? 8080),
+    host: env.HOST || '127.0.0.1',
     dbFile,
     dataDir: dbFile === ':memory:' ? resolve(repositoryRoot, '.data') : dirname(dbFile),
+    resizeCacheBytes: Number(env.ATELIER_IMAGE_CACHE_MB || 128) * 1024 * 1024,
     tryOnAI: flag(env.ATELIER_TRYON_AI),
     tryOn360: flag(env.ATELIER_TRYON_360),
     paymentKeyId: env.ATELIER_PAYMENT_KEY_ID || undefined,

@@ -10,10 +10,10 @@ before(async () => (atelier = await testAtelier()));
 after(() => atelier.close());
 
 let counter = 0;
-/** A new account through the API. */
+/** A new account through the API, each from an address of its own (sign-ups are limited per address). */
 async function signUp(password = 'silk-and-zari') {
   const email = `meera.${++counter}@example.com`;
-  const { status, json } = await atelier.api('POST', '/auth/signup', { name: 'Meera Iyer', email, password });
+  const { status, json } = await atelier.api('POST', '/auth/signup', { name: 'Meera Iyer', email, password }, undefined, `10.1.0.${counter}`);
   assert.equal(status, 201, JSON.stringify(json));
   return { email, password, token: json.token as string, user: json.user };
 }
@@ -89,6 +89,9 @@ describe('bad account bodies', () => {
     ['POST', '/auth/signup', { name: 'A', email: 'not an address', password: 'long enough' }, 'Please enter a valid email address.'],
     ['POST', '/auth/signup', { name: 'A', email: 'a@example.com', password: 'short' }, 'Please choose a password of at least 8 characters.'],
     ['POST', '/auth/signup', ['a list, not an object'], 'Please check the details you sent.'],
+    ['POST', '/auth/signup', { name: '\u200b\u200d\u2060', email: 'a@example.com', password: 'long enough' }, 'Please enter your name.'],
+    ['POST', '/auth/signup', { name: '\u3164\u2800', email: 'a@example.com', password: 'long enough' }, 'Please enter your name.'],
+    ['POST', '/auth/login', { email: 'a@example.com', password: 'x'.repeat(1025) }, 'That password is too long.'],
     ['POST', '/auth/login', { email: 'a@example.com' }, 'Please enter your password.'],
     ['POST', '/auth/login', { email: '', password: 'x' }, 'Please enter your email address.'],
     ['POST', '/auth/forgot', { email: 'a@' }, 'Please enter a valid email address.'],
@@ -116,6 +119,14 @@ describe('profile and password', () => {
     const cleared = await atelier.api('PATCH', '/me', { name: 'Meera Rao', phone: '' }, token);
     assert.equal(cleared.json.phone, null);
     assert.deepEqual((await atelier.api('GET', '/me', undefined, token)).json, cleared.json);
+  });
+
+  it('ends every other session on a password change: an old token answers 401', async () => {
+    const { email, password, token } = await signUp();
+    const stolen = (await atelier.api('POST', '/auth/login', { email, password })).json.token;
+    assert.equal((await atelier.api('POST', '/me/password', { current: password, next: 'a new secret' }, token)).status, 204);
+    assert.equal((await atelier.api('GET', '/me', undefined, stolen)).status, 401);
+    assert.equal((await atelier.api('GET', '/me', undefined, token)).status, 200, 'the token of the change goes on');
   });
 
   it('changes the password only with the current one', async () => {
@@ -159,7 +170,7 @@ describe('account deletion', () => {
     assert.equal(rowCount('SELECT count(*) FROM subscriptions WHERE email = ?', email), 0);
     assert.equal((await atelier.api('POST', '/auth/login', { email, password })).status, 401);
     assert.equal((await atelier.api('GET', '/me', undefined, other.token)).status, 200, 'another account is untouched');
-    assert.equal((await atelier.api('POST', '/auth/signup', { name: 'Meera', email, password })).status, 201, 'the e-mail is free again');
+    assert.equal((await atelier.api('POST', '/auth/signup', { name: 'Meera', email, password }, undefined, '10.2.0.1')).status, 201, 'the e-mail is free again');
   });
 
   it('removes nothing when a step fails', async () => {
@@ -177,6 +188,29 @@ describe('account deletion', () => {
   });
 });
 
+describe('sessions', () => {
+  const lastUse = (customerId: number) => atelier.db.prepare('SELECT last_used_at FROM tokens WHERE customer_id = ?').pluck().get(customerId) as string;
+  const setLastUse = (customerId: number, daysAgo: number) =>
+    atelier.db.prepare('UPDATE tokens SET last_used_at = ? WHERE customer_id = ?').run(new Date(Date.now() - daysAgo * 86_400_000).toISOString(), customerId);
+
+  it('signs out: the token answers 401 afterwards, and signing out again or without a token still answers 204', async () => {
+    const { token } = await signUp();
+    for (const used of [token, token, undefined, 'made-up-token']) assert.deepEqual(await atelier.api('POST', '/auth/logout', undefined, used), { status: 204, json: undefined });
+    assert.equal((await atelier.api('GET', '/me', undefined, token)).status, 401);
+  });
+
+  it('ends a session unused for 30 days, and keeps one in use going', async () => {
+    const idle = await signUp();
+    const active = await signUp();
+    setLastUse(idle.user.id, 30.01);
+    setLastUse(active.user.id, 29.9);
+    assert.equal((await atelier.api('GET', '/me', undefined, idle.token)).status, 401);
+    assert.equal(rowCount('SELECT count(*) FROM tokens WHERE customer_id = ?', idle.user.id), 0, 'the ended token is gone');
+    assert.equal((await atelier.api('GET', '/me', undefined, active.token)).status, 200);
+    assert.ok(Date.now() - Date.parse(lastUse(active.user.id)) < 60_000, 'its last use moved to now');
+  });
+});
+
 describe('rate limits', () => {
   for (const path of ['/auth/login', '/auth/forgot']) {
     it(`answers the 11th ${path} of a minute for one e-mail with 429 and a sentence, and not other e-mails`, async () => {
@@ -188,4 +222,61 @@ describe('rate limits', () => {
       assert.notEqual((await atelier.api('POST', path, { ...body, email: 'someone.else@example.com' })).status, 429);
     });
   }
+});
+
+describe('limits that hold under a flood', () => {
+  const counters = () => rowCount('SELECT count(*) FROM attempt_counters');
+
+  it('still refuses the 11th guess on one account after a flood of 5,000 made-up sign-ins', async () => {
+    const victim = { email: 'victim@example.com', password: 'a guess' };
+    for (let guess = 1; guess <= 10; guess++) assert.equal((await atelier.api('POST', '/auth/login', victim, undefined, '10.3.0.1')).status, 401);
+    for (let i = 0; i < 5000; i++) await atelier.api('POST', '/auth/login', { email: `made.up.${i}`, password: 'x' }, undefined, '10.3.0.1');
+    for (let i = 0; i < 100; i++) await atelier.api('POST', '/auth/login', { email: `made.up.${i}@example.com`, password: 'x' }, undefined, '10.3.0.1');
+    const refused = await atelier.api('POST', '/auth/login', victim, undefined, '10.3.0.1');
+    assert.deepEqual(refused, { status: 429, json: { error: 'Too many attempts. Please wait a minute and try again.' } });
+  });
+
+  it('refuses huge e-mails before anything is counted', async () => {
+    const before = counters();
+    const megabyte = await atelier.api('POST', '/auth/forgot', { email: `${'a'.repeat(1024 * 1024)}@example.com` });
+    assert.equal(megabyte.status, 413);
+    assert.equal(typeof megabyte.json.error, 'string');
+    for (const path of ['/auth/forgot', '/auth/login']) {
+      const long = await atelier.api('POST', path, { email: `${'a'.repeat(200 * 1024)}@example.com`, password: 'x' });
+      assert.deepEqual(long, { status: 400, json: { error: 'That email address is too long.' } }, path);
+    }
+    assert.equal(counters(), before);
+  });
+
+  it('refuses the 21st sign-up of an hour from one address, and not from another', async () => {
+    const from = '10.4.0.1';
+    const signUpFrom = (n: number, address = from) =>
+      atelier.api('POST', '/auth/signup', { name: 'Flood', email: `flood.${n}@example.com`, password: 'long enough' }, undefined, address);
+    for (let n = 1; n <= 20; n++) assert.equal((await signUpFrom(n)).status, 201, `sign-up ${n}`);
+    const refused = await signUpFrom(21);
+    assert.equal(refused.status, 429);
+    assert.equal(typeof refused.json.error, 'string');
+    assert.equal((await signUpFrom(22, '10.4.0.2')).status, 201);
+  });
+
+  it('refuses texts with lone surrogates', async () => {
+    const payload = '{"name":"Meera \\ud800","email":"lone@example.com","password":"long enough"}';
+    const response = await atelier.app.inject({ method: 'POST', url: '/api/auth/signup', headers: { 'content-type': 'application/json' }, payload });
+    assert.equal(response.statusCode, 400);
+    assert.equal(typeof response.json().error, 'string');
+    assert.equal(rowCount("SELECT count(*) FROM customers WHERE email = 'lone@example.com'"), 0);
+  });
+});
+
+describe('password hashing under a flood', () => {
+  let full: TestAtelier;
+  // The real cost, so that hashes overlap as they do in a flood.
+  before(async () => (full = await testAtelier({ ATELIER_FAST_HASH: '0' })));
+  after(() => full.close());
+
+  it('hashes a few at a time and answers the rest of a flood of sign-ins with 503 and a sentence', async () => {
+    const flood = Array.from({ length: 24 }, (_, i) => full.api('POST', '/auth/login', { email: `flood.${i}@example.com`, password: 'a guess' }));
+    const statuses = (await Promise.all(flood)).map((answer) => answer.status);
+    assert.deepEqual([statuses.filter((s) => s === 401).length, statuses.filter((s) => s === 503).length], [18, 6]);
+  });
 });

@@ -6,6 +6,7 @@ import { eraseCustomerAppointments } from '../src/appointments/erase.js';
 import { placeOf, type Place } from '../src/appointments/places.js';
 import { slotsOfDay } from '../src/appointments/slots.js';
 import { calendarDay } from '../src/appointments/zonedTime.js';
+import { seedCollection } from '../src/catalogue/seedCollection.js';
 import { makeCustomer, testAtelier, type TestAtelier } from './testAtelier.js';
 
 const place = (kind: string, store?: string) => placeOf(kind, store) as Place;
@@ -24,7 +25,7 @@ const booking = (overrides: Record<string, unknown> = {}) => ({
   topic: 'Bridal look',
   guests: 2,
   note: '  Wedding in March  ',
-  products: ['Kanchi silk lehenga'],
+  products: ['Gulabi gota patti lehenga'],
   ...overrides,
 });
 
@@ -53,7 +54,7 @@ describe('slots of a day', () => {
   });
 
   it('offers video calls every half hour as instants', () => {
-    const slots = slotsOfDay(atelier.db, place('video'), day('2031-07-01'), new Date('2000-01-01T00:00:00Z'));
+    const slots = slotsOfDay(atelier.db, place('video'), day('2031-07-01'), new Date('2031-06-01T00:00:00Z'));
     assert.deepEqual(slots.slice(0, 2), [
       { time: '10:00', startsAt: '2031-07-01T04:30:00.000Z', free: true },
       { time: '10:30', startsAt: '2031-07-01T05:00:00.000Z', free: true },
@@ -77,7 +78,10 @@ describe('slots of a day', () => {
 
 describe('booking an appointment', () => {
   let atelier: TestAtelier;
-  before(async () => (atelier = await testAtelier({ ATELIER_MEETING_URL: 'https://meet.example.org/' })));
+  before(async () => {
+    atelier = await testAtelier({ ATELIER_MEETING_URL: 'https://meet.example.org/' });
+    seedCollection(atelier.db);
+  });
   after(() => atelier.close());
 
   it('answers a store visit with its store, its store time and the trimmed note', async () => {
@@ -162,7 +166,10 @@ describe('booking an appointment', () => {
 
 describe('the customer and their appointments', () => {
   let atelier: TestAtelier;
-  before(async () => (atelier = await testAtelier()));
+  before(async () => {
+    atelier = await testAtelier();
+    seedCollection(atelier.db);
+  });
   after(() => atelier.close());
 
   it("lists only the customer's own appointments and refuses another's cancel with 404", async () => {
@@ -195,5 +202,44 @@ describe('the customer and their appointments', () => {
     eraseCustomerAppointments(atelier.db, asha.id);
     assert.equal(atelier.db.prepare('SELECT COUNT(*) FROM appointments WHERE customer_id = ?').pluck().get(asha.id), 0);
     assert.equal((await atelier.api('POST', '/appointments', booking({ time: '18:00' }), makeCustomer(atelier).token)).status, 201);
+  });
+});
+
+describe('what one customer may book', () => {
+  let atelier: TestAtelier;
+  before(async () => {
+    atelier = await testAtelier();
+    seedCollection(atelier.db);
+  });
+  after(() => atelier.close());
+
+  it('refuses a fourth open appointment to come, and books again once one is cancelled', async () => {
+    const hoarder = makeCustomer(atelier);
+    const booked = [];
+    for (const time of ['11:00', '12:00', '13:00']) booked.push((await atelier.api('POST', '/appointments', booking({ store: 'london', time }), hoarder.token)).json);
+    const fourth = await atelier.api('POST', '/appointments', booking({ store: 'london', time: '14:00' }), hoarder.token);
+    assert.equal(fourth.status, 409);
+    assert.match(fourth.json.error, /3 appointments/);
+    assert.equal((await atelier.api('POST', '/appointments', booking({ store: 'london', time: '14:00' }), makeCustomer(atelier).token)).status, 201);
+    await atelier.api('POST', `/appointments/${booked[0].id}/cancel`, undefined, hoarder.token);
+    assert.equal((await atelier.api('POST', '/appointments', booking({ store: 'london', time: '15:00' }), hoarder.token)).status, 201);
+  });
+
+  it('neither books nor offers a slot beyond 90 days', async () => {
+    const far = booking({ kind: 'video', store: null, day: dayAhead(92), time: '12:00' });
+    const answer = await atelier.api('POST', '/appointments', far, makeCustomer(atelier).token);
+    assert.equal(answer.status, 400);
+    assert.match(answer.json.error, /90 days/);
+    const slots = await atelier.api('GET', `/appointments/slots?kind=video&day=${dayAhead(92)}`);
+    assert.ok(slots.json.every((slot: { free: boolean }) => !slot.free));
+    assert.equal((await atelier.api('POST', '/appointments', { ...far, day: dayAhead(88) }, makeCustomer(atelier).token)).status, 201);
+  });
+
+  it('books only pieces of the collection, named or by id', async () => {
+    const customer = makeCustomer(atelier);
+    const unknown = await atelier.api('POST', '/appointments', booking({ time: '16:00', products: ['sv103', 'A piece from elsewhere'] }), customer.token);
+    assert.deepEqual(unknown, { status: 400, json: { error: 'Please choose pieces from the collection.' } });
+    const known = await atelier.api('POST', '/appointments', booking({ time: '16:00', products: ['sv103', 'Mehendi mirror lehenga'] }), customer.token);
+    assert.equal(known.status, 201);
   });
 });

@@ -19,4 +19,10 @@ describe('the answer frame', () => {
     assert.ok(response.statusCode >= 400 && response.statusCode < 500);
     assert.equal(typeof response.json().error, 'string');
   });
+
+  it('answers a body over 256 KB with 413 and an "error" text', async () => {
+    const { status, json } = await atelier.api('PUT', '/cart', { items: [], padding: 'x'.repeat(300 * 1024) });
+    assert.equal(status, 413);
+    assert.equal(typeof json.error, 'string');
+  });
 });

@@ -110,12 +110,25 @@ describe('an online order', () => {
     assert.equal(stored.paymentStatus, 'pending');
   });
 
-  it('cannot be verified once cancelled, nor can a cash-on-delivery order', async () => {
+  it('records a payment that came through after the order was cancelled, to be refunded, and answers 409', async () => {
     const online = await customerWithOrder(atelier, piece, 'razorpay');
     const result = (await sandboxPay(online.order.razorpay.orderId)).json;
     await atelier.api('POST', `/orders/${online.order.id}/cancel`, undefined, online.customer.token);
-    assert.equal((await verify(online.order.id, result, online.customer.token)).status, 409);
+    const late = await verify(online.order.id, result, online.customer.token);
+    assert.equal(late.status, 409);
+    assert.match(late.json.error, /refunded/);
+    const stored = (await atelier.api('GET', `/orders/${online.order.id}`, undefined, online.customer.token)).json;
+    assert.deepEqual([stored.status, stored.paymentStatus], ['cancelled', 'paid']);
+    assert.match(stored.events.at(-1).note, /will be refunded/);
+    assert.match(notesOf(atelier, online.customer.id).at(-1)!.title, /refunded/);
+    const again = await verify(online.order.id, result, online.customer.token);
+    assert.equal(again.status, 409);
+    assert.equal((await atelier.api('GET', `/orders/${online.order.id}`, undefined, online.customer.token)).json.events.length, stored.events.length);
+  });
 
+  it('cannot be verified as a cash-on-delivery order', async () => {
+    const online = await customerWithOrder(atelier, piece, 'razorpay');
+    const result = (await sandboxPay(online.order.razorpay.orderId)).json;
     const cod = await customerWithOrder(atelier, piece, 'cod');
     assert.equal((await verify(cod.order.id, result, cod.customer.token)).status, 409);
   });

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
 import { allProducts } from '../src/catalogue/products.js';
+import { writeAtomically } from '../src/pictures/atomicFile.js';
 import { drawingsFor, drawMissingPictures } from '../src/pictures/drawPictures.js';
 import { pictureFolder, resizeCacheFolder } from '../src/pictures/folder.js';
 import { prepareAtelier } from '../src/seed/prepare.js';
@@ -67,7 +70,8 @@ describe('the picture routes', () => {
     assert.equal((await sharp(answer.rawPayload).metadata()).width, 200);
   });
 
-  for (const url of ['/img/../secret.jpg', '/img/%2e%2e/secret.jpg', '/img/shop/..%2F..%2Fsecret.jpg', '/img/shop/%2e%2e%5c..%5csecret.jpg', '/img/shop/none.jpg']) {
+  const tooLong = `/img/${'a'.repeat(300)}.jpg`;
+  for (const url of ['/img/../secret.jpg', '/img/%2e%2e/secret.jpg', '/img/shop/..%2F..%2Fsecret.jpg', '/img/shop/%2e%2e%5c..%5csecret.jpg', '/img/shop/none.jpg', tooLong, '/img/shop/piece.jpg/inside.jpg']) {
     it(`answers ${url} with 404`, async () => {
       const answer = await atelier.app.inject(url);
       assert.equal(answer.statusCode, 404);
@@ -87,7 +91,10 @@ describe('the picture routes', () => {
     const again = await atelier.app.inject('/_next/image?url=%2Fimg%2Fshop%2Fpiece.jpg&w=64&q=70');
     assert.deepEqual(again.rawPayload, marker);
 
+    // Qualities go up to the next of a few steps: 71 is made as 75, like 70; 90 as 95.
     await atelier.app.inject('/_next/image?url=%2Fimg%2Fshop%2Fpiece.jpg&w=64&q=71');
+    assert.equal(cacheFiles().length, 1);
+    await atelier.app.inject('/_next/image?url=%2Fimg%2Fshop%2Fpiece.jpg&w=64&q=90');
     assert.equal(cacheFiles().length, 2);
   });
 
@@ -130,11 +137,56 @@ describe('the picture routes', () => {
   }
 
   // Decoded once: "%2e%2e" left in the path names a folder of that name inside, which does not exist.
-  for (const url of ['%2Fimg%2Fshop%2Fnone.jpg', '%2Fimg%2F%252e%252e%2Fsecret.jpg']) {
+  for (const url of ['%2Fimg%2Fshop%2Fnone.jpg', '%2Fimg%2F%252e%252e%2Fsecret.jpg', encodeURIComponent(tooLong), '%2Fimg%2Fshop%2Fpiece.jpg%2Finside.jpg']) {
     it(`answers the resize of ${url}, which is no picture of the folder, with 404`, async () => {
       const answer = await atelier.app.inject(`/_next/image?url=${url}&w=64&q=75`);
       assert.equal(answer.statusCode, 404);
       assert.equal(typeof answer.json().error, 'string');
     });
   }
+});
+
+describe('the resize cache under a flood', () => {
+  let atelier: TestAtelier;
+  let cache: string;
+  const capBytes = 40 * 1024;
+  const cacheBytes = () => readdirSync(cache).reduce((sum, name) => sum + statSync(join(cache, name)).size, 0);
+
+  before(async () => {
+    atelier = await testAtelier({ ATELIER_IMAGE_CACHE_MB: String(capBytes / 1024 / 1024) });
+    cache = resizeCacheFolder(atelier.settings);
+    // A busy picture of 400 pixels, so that its resizes are not all tiny.
+    const noise = Buffer.from(Array.from({ length: 400 * 500 * 3 }, (_, i) => (i * 7919) % 251));
+    mkdirSync(join(pictureFolder(atelier.settings), 'shop'), { recursive: true });
+    await sharp(noise, { raw: { width: 400, height: 500, channels: 3 } }).jpeg().toFile(join(pictureFolder(atelier.settings), 'shop/busy.jpg'));
+    // What a server killed in the middle of a write left behind.
+    mkdirSync(cache, { recursive: true });
+    writeFileSync(join(cache, 'cut-short.jpeg.0a1b2c.partial'), Buffer.alloc(0));
+  });
+  after(() => atelier.close());
+
+  it('makes a few sizes of a picture whatever widths and qualities are asked, and stays under its cap', async () => {
+    for (let w = 16; w <= 3840; w += 37) {
+      const answer = await atelier.app.inject(`/_next/image?url=%2Fimg%2Fshop%2Fbusy.jpg&w=${w}&q=${(w % 100) + 1}`);
+      assert.equal(answer.statusCode, 200);
+      assert.ok((await sharp(answer.rawPayload).metadata()).width <= 400, 'never wider than the picture');
+    }
+    const last = await atelier.app.inject('/_next/image?url=%2Fimg%2Fshop%2Fbusy.jpg&w=64&q=75');
+    assert.ok(cacheBytes() <= capBytes, `${cacheBytes()} bytes in the cache`);
+    // Widths 16 to 384 and the picture's own 400, each at four qualities, at most.
+    assert.ok(readdirSync(cache).length <= 9 * 4);
+    assert.ok(readdirSync(cache).some((name) => readFileSync(join(cache, name)).equals(last.rawPayload)), 'the picture used last is kept');
+    assert.ok(!readdirSync(cache).some((name) => name.endsWith('.partial')), 'what a cut-short write left is gone');
+  });
+
+  it('leaves no half-written file when a write fails', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'atelier-write-'));
+    const diskFull = Object.assign(new Error('no space left on device'), { code: 'ENOSPC' });
+    const halfWrite = async (partial: string) => {
+      await writeFile(partial, Buffer.alloc(1000));
+      throw diskFull;
+    };
+    await assert.rejects(writeAtomically(join(folder, 'picture.jpg'), halfWrite), diskFull);
+    assert.deepEqual(readdirSync(folder), []);
+  });
 });

@@ -12,8 +12,8 @@ import { readSettings } from '../src/settings.js';
 
 export interface TestAtelier extends Atelier {
   app: FastifyInstance;
-  /** A JSON request to the API ("/api" is added); the bearer token when given. */
-  api(method: InjectOptions['method'], path: string, body?: unknown, token?: string): Promise<{ status: number; json: any }>;
+  /** A JSON request to the API ("/api" is added); the bearer token when given, from the given address (else loopback). */
+  api(method: InjectOptions['method'], path: string, body?: unknown, token?: string, from?: string): Promise<{ status: number; json: any }>;
   close(): Promise<void>;
 }
 
@@ -27,10 +27,11 @@ export async function testAtelier(env: Record<string, string> = {}): Promise<Tes
   return {
     ...atelier,
     app,
-    async api(method, path, body, token) {
+    async api(method, path, body, token, from) {
       const response = await app.inject({
         method,
         url: '/api' + path,
+        ...(from ? { remoteAddress: from } : {}),
         headers: { accept: 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
         ...(body === undefined ? {} : { payload: body as InjectOptions['payload'] }),
       });

@@ -113,6 +113,8 @@ describe('try-on switched on', () => {
 
   it('refuses bad photos and unknown pieces with a sentence', async () => {
     const truncated = (await sharp({ create: { width: 400, height: 400, channels: 3, background: '#888' } }).jpeg().toBuffer()).subarray(0, 300);
+    // 25 megapixels of one colour: a few hundred KB that would decode to 75 MB.
+    const huge = (await sharp({ create: { width: 5000, height: 5000, channels: 3, background: '#888' } }).jpeg().toBuffer()).toString('base64');
     const cases: [string, unknown, number][] = [
       ['no photo', { productId: piece }, 400],
       ['no piece', { image: await customerPhoto() }, 400],
@@ -121,6 +123,7 @@ describe('try-on switched on', () => {
       ['base64 of text', { image: Buffer.from('hello, atelier').toString('base64'), productId: piece }, 400],
       ['a cut-off JPEG', { image: truncated.toString('base64'), productId: piece }, 400],
       ['a photo over 10 MB', { image: 'A'.repeat(14_000_000), productId: piece }, 413],
+      ['a photo of more than 12 megapixels', { image: huge, productId: piece }, 413],
       ['an unknown piece', { image: await customerPhoto(), productId: 'no-such-piece' }, 404],
       ['a piece whose picture is not drawn', { image: await customerPhoto(), productId: unpictured }, 503],
     ];
@@ -131,5 +134,13 @@ describe('try-on switched on', () => {
         assert.equal(typeof json.error, 'string', `${label} at ${path}`);
       }
     }
+  });
+
+  it('takes a few turnarounds at a time from guests and refuses the rest of a burst with 503 and a sentence', async () => {
+    const photo = await customerPhoto();
+    const answers = await Promise.all(Array.from({ length: 10 }, () => atelier.api('POST', '/tryon/360', { image: photo, productId: piece })));
+    const statuses = answers.map((answer) => answer.status).sort();
+    assert.deepEqual(statuses, [200, 200, 200, 200, 200, 200, 503, 503, 503, 503]);
+    for (const answer of answers.filter(({ status }) => status === 503)) assert.equal(typeof answer.json.error, 'string');
   });
 });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { phoneMessage, phonePattern } from '../fields.js';
+import { isVisible, phoneMessage, phonePattern } from '../fields.js';
 
 const isIndia = (country: string) => country.toLowerCase() === 'india';
 
@@ -10,8 +10,9 @@ const isIndia = (country: string) => country.toLowerCase() === 'india';
  */
 export function addressFields(whose?: 'delivery' | 'billing') {
   const the = (what: string, plain = `the ${what}`) => (whose ? `the ${whose} ${what}` : plain);
+  // A text of only invisible characters counts as none.
   const required = (what: string, max = 120) =>
-    z.string(`Please enter ${what}.`).trim().min(1, `Please enter ${what}.`).max(max, `Please shorten ${what}.`);
+    z.string(`Please enter ${what}.`).trim().min(1, `Please enter ${what}.`).max(max, `Please shorten ${what}.`).refine(isVisible, `Please enter ${what}.`);
   const optional = (what: string) => z.string(`Please check ${what}.`).trim().max(120, `Please shorten ${what}.`).default('');
   return z.object(
     {

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { Db } from '../db/database.js';
 import { Refusal } from '../errors.js';
 import { chosenDay } from './choices.js';
+import { beyondHorizon, bookingHorizonDays, openBookingsAllowed } from './limits.js';
 import { hoursOf, storeIdOf, type Place } from './places.js';
 import { appointmentRow, isOpen, ownAppointmentRow, type AppointmentRow } from './records.js';
 import { slotAt } from './slots.js';
@@ -24,13 +25,28 @@ export interface Booking {
 /** A meeting room nobody can guess: 96 random bits. */
 const newRoomName = () => `selvar-${randomBytes(12).toString('hex')}`;
 
-/** Books a slot for a customer. A slot already taken, by an earlier booking or one racing this one, answers 409. */
+/**
+ * Books a slot for a customer: a slot still to come and within the horizon, pieces of the collection, and no
+ * more than three open appointments to come. A slot already taken, by an earlier booking or one racing this
+ * one, answers 409.
+ */
 export function bookAppointment(db: Db, customerId: number, booking: Booking, now: Date): AppointmentRow {
   const { place } = booking;
   const startsAt = slotAt(place, chosenDay(booking.day), booking.time);
   if (!startsAt) throw new Refusal(400, 'Please choose one of the times offered.');
   if (startsAt <= now) throw new Refusal(409, 'That time has passed. Please choose another.');
+  if (beyondHorizon(startsAt, now)) throw new Refusal(400, `Appointments can be booked up to ${bookingHorizonDays} days ahead.`);
+  // The app names each piece by its name, or by its id when its own catalogue no longer holds it.
+  const known = db.prepare('SELECT 1 FROM products WHERE name = ? OR id = ?').pluck();
+  if (!booking.products.every((piece) => known.get(piece, piece))) throw new Refusal(400, 'Please choose pieces from the collection.');
   const stamp = now.toISOString();
+  const coming = db
+    .prepare("SELECT count(*) FROM appointments WHERE customer_id = ? AND status IN ('booked', 'confirmed') AND starts_at > ?")
+    .pluck()
+    .get(customerId, stamp) as number;
+  if (coming >= openBookingsAllowed) {
+    throw new Refusal(409, `You already have ${openBookingsAllowed} appointments coming up. Please cancel one to book another.`);
+  }
   try {
     const result = db
       .prepare(

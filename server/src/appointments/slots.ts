@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { beyondHorizon } from './limits.js';
 import { hoursOf, storeIdOf, type Place } from './places.js';
 import { clockText, zonedInstant } from './zonedTime.js';
 
@@ -29,7 +30,7 @@ export function slotAt(place: Place, day: [number, number, number], time: string
   return slotStarts(place, day).find((slot) => slot.time === time)?.startsAt;
 }
 
-/** The slots of a day at a place: taken ones and those that have begun are not free. */
+/** The slots of a day at a place: taken ones, those that have begun and those beyond the booking horizon are not free. */
 export function slotsOfDay(db: Db, place: Place, day: [number, number, number], now: Date): Slot[] {
   const starts = slotStarts(place, day);
   const first = starts[0];
@@ -46,6 +47,6 @@ export function slotsOfDay(db: Db, place: Place, day: [number, number, number], 
   );
   return starts.map(({ time, startsAt }) => {
     const instant = startsAt.toISOString();
-    return { time, startsAt: instant, free: startsAt > now && !taken.has(instant) };
+    return { time, startsAt: instant, free: startsAt > now && !beyondHorizon(startsAt, now) && !taken.has(instant) };
   });
 }

@@ -24,15 +24,20 @@ const road = ['placed', 'confirmed', 'packed', 'shipped', 'out_for_delivery', 'd
 /** The customer may cancel until the atelier starts packing. */
 export const cancellable = new Set(['awaiting_payment', 'placed', 'confirmed']);
 
-/** Sets a status and tells the customer: an event in the order's history and a note on their updates. */
-export function changeStatus(db: Db, order: OrderRow, status: string, eventNote?: string): void {
-  db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(status, order.id);
+/** An event in the order's history, under its status. */
+export function addOrderEvent(db: Db, order: OrderRow, status: string, eventNote?: string): void {
   db.prepare('INSERT INTO order_events (order_id, status, note, at) VALUES (?, ?, ?, ?)').run(
     order.id,
     status,
     eventNote ?? null,
     new Date().toISOString(),
   );
+}
+
+/** Sets a status and tells the customer: an event in the order's history and a note on their updates. */
+export function changeStatus(db: Db, order: OrderRow, status: string, eventNote?: string): void {
+  db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(status, order.id);
+  addOrderEvent(db, order, status, eventNote);
   const words = wording[status];
   if (order.customer_id !== null && words) addNote(db, order.customer_id, `Order ${order.number} ${words.label}`, words.sentence);
 }

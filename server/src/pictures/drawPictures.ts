@@ -1,10 +1,11 @@
-import { mkdir, rename, stat } from 'node:fs/promises';
+import { mkdir, stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import sharp from 'sharp';
 
 import type { StoredProduct } from '../catalogue/products.js';
+import { writeAtomically } from './atomicFile.js';
 import { heroPictureSvgs } from './drawing/heroPictures.js';
 import { productPictureSvg } from './drawing/productPicture.js';
 
@@ -30,10 +31,8 @@ const exists = (file: string) => stat(file).then(() => true, () => false);
 async function render(folder: string, drawing: Drawing): Promise<void> {
   const file = join(folder, drawing.path);
   await mkdir(dirname(file), { recursive: true });
-  // Written beside and renamed, so a start that is cut short never leaves half a picture that counts as drawn.
-  const partial = `${file}.${process.pid}.partial`;
-  await sharp(Buffer.from(drawing.svg())).jpeg({ quality: 86, mozjpeg: true }).toFile(partial);
-  await rename(partial, file);
+  // A start that is cut short never leaves half a picture that counts as drawn.
+  await writeAtomically(file, (partial) => sharp(Buffer.from(drawing.svg())).jpeg({ quality: 86, mozjpeg: true }).toFile(partial));
 }
 
 /** Draws every picture that is not in the folder yet, several at a time; returns how many were drawn. */

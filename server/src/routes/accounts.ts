@@ -1,12 +1,13 @@
-import type { FastifyContextConfig, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { Atelier } from '../atelier.js';
-import { hashPassword, issueToken, requireCustomer, verifyPassword } from '../auth.js';
+import { type AttemptLimit, countAttempt } from '../attempts.js';
+import { endOtherSessions, endSession, hashPassword, issueToken, requireCustomer, verifyPassword } from '../auth.js';
 import type { Db } from '../db/database.js';
 import { eraseCustomer } from '../erasure.js';
 import { parseBody, Refusal } from '../errors.js';
-import { emailAddress, phoneMessage, phonePattern } from '../fields.js';
+import { emailAddress, personName, phoneMessage, phonePattern } from '../fields.js';
 
 interface CustomerRow {
   id: number;
@@ -17,7 +18,7 @@ interface CustomerRow {
   password_hash: string;
 }
 
-const fullName = z.string('Please enter your name.').trim().min(1, 'Please enter your name.').max(100, 'Please shorten your name to 100 characters.');
+const fullName = personName('Please enter your name.', 100, 'Please shorten your name to 100 characters.');
 
 const newPassword = z
   .string('Please choose a password of at least 8 characters.')
@@ -26,10 +27,10 @@ const newPassword = z
 
 const signUpBody = z.object({ name: fullName, email: emailAddress, password: newPassword });
 
-const signInBody = z.object({
-  email: z.string('Please enter your email address.').trim().min(1, 'Please enter your email address.'),
-  password: z.string('Please enter your password.').min(1, 'Please enter your password.'),
-});
+/** A password as typed to prove who one is: never hashed when longer than any sane password. */
+const givenPassword = (missing: string) => z.string(missing).min(1, missing).max(1024, 'That password is too long.');
+
+const signInBody = z.object({ email: emailAddress, password: givenPassword('Please enter your password.') });
 
 const forgotBody = z.object({ email: emailAddress });
 
@@ -43,31 +44,25 @@ const profilePhone = z
 
 const profileBody = z.object({ name: fullName.optional(), phone: profilePhone.optional() });
 
-const passwordChangeBody = z.object({
-  current: z.string('Please enter your current password.').min(1, 'Please enter your current password.'),
-  next: newPassword,
-});
+const passwordChangeBody = z.object({ current: givenPassword('Please enter your current password.'), next: newPassword });
 
-const deletionBody = z.object({ password: z.string('Please enter your password to confirm.').min(1, 'Please enter your password to confirm.') });
+const deletionBody = z.object({ password: givenPassword('Please enter your password to confirm.') });
 
 const wrongSignIn = 'The email or password is not right.';
 const forgotMessage = 'If that email has an account, a reset link is on its way.';
 
-/** Ten tries a minute for one e-mail address from one place, so passwords cannot be guessed at speed. */
-const triesPerAddressAndEmail: FastifyContextConfig = {
-  rateLimit: {
-    max: 10,
-    timeWindow: 60_000,
-    // After the body is read, so that the key can hold the e-mail address.
-    hook: 'preHandler',
-    keyGenerator: (request: FastifyRequest) => `${request.ip}|${emailOf(request.body)}`,
-  },
-};
+const tooManyTries = 'Too many attempts. Please wait a minute and try again.';
 
-function emailOf(body: unknown): string {
-  const email = (body as { email?: unknown } | null)?.email;
-  return typeof email === 'string' ? email.trim().toLowerCase() : '';
-}
+/** Ten tries a minute for one e-mail address from one place, so passwords cannot be guessed at speed. */
+const signInTries: AttemptLimit = { name: 'sign-in', max: 10, windowMs: 60_000, refusal: tooManyTries };
+const resetTries: AttemptLimit = { name: 'password reset', max: 10, windowMs: 60_000, refusal: tooManyTries };
+/** Twenty new accounts an hour from one place: each costs a password hash. */
+const signUps: AttemptLimit = {
+  name: 'sign-up',
+  max: 20,
+  windowMs: 60 * 60_000,
+  refusal: 'Too many new accounts from this network. Please try again later.',
+};
 
 const userJson = (customer: CustomerRow) => ({
   id: customer.id,
@@ -105,6 +100,7 @@ const isUniqueViolation = (error: unknown) => (error as { code?: unknown }).code
 export async function accountRoutes(app: FastifyInstance, { db, settings }: Atelier): Promise<void> {
   app.post('/auth/signup', async (request, reply) => {
     const { name, email, password } = parseBody(signUpBody, request.body);
+    countAttempt(db, signUps, [request.ip]);
     const passwordHash = await hashPassword(password, settings.scryptLogN);
     let id: number;
     try {
@@ -120,8 +116,9 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Atel
     return reply.code(201).send(session(db, id));
   });
 
-  app.post('/auth/login', { config: triesPerAddressAndEmail }, async (request) => {
+  app.post('/auth/login', async (request) => {
     const { email, password } = parseBody(signInBody, request.body);
+    countAttempt(db, signInTries, [request.ip, email.toLowerCase()]);
     const customer = db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as CustomerRow | undefined;
     const matches = await verifyPassword(password, customer?.password_hash ?? (await decoyHash(settings.scryptLogN)));
     if (!customer || !matches) throw new Refusal(401, wrongSignIn);
@@ -129,9 +126,16 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Atel
   });
 
   // The atelier sends no mail; the answer is the same whether or not the address has an account.
-  app.post('/auth/forgot', { config: triesPerAddressAndEmail }, async (request) => {
-    parseBody(forgotBody, request.body);
+  app.post('/auth/forgot', async (request) => {
+    const { email } = parseBody(forgotBody, request.body);
+    countAttempt(db, resetTries, [request.ip, email.toLowerCase()]);
     return { message: forgotMessage };
+  });
+
+  // Answers 204 whatever the token, so that signing out never fails on the phone.
+  app.post('/auth/logout', async (request, reply) => {
+    endSession(db, request);
+    return reply.code(204).send();
   });
 
   app.get('/me', async (request) => userJson(customerRow(db, requireCustomer(db, request))));
@@ -159,6 +163,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Atel
     const { current, next } = parseBody(passwordChangeBody, request.body);
     await checkPassword(customerRow(db, id), current, 'Your current password is not right.');
     db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(await hashPassword(next, settings.scryptLogN), id);
+    endOtherSessions(db, request, id);
     return reply.code(204).send();
   });
 }

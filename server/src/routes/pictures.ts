@@ -9,6 +9,7 @@ import { notFound, Refusal } from '../errors.js';
 import { pictureFolder, resizeCacheFolder } from '../pictures/folder.js';
 import { picturePath, pictureTypes } from '../pictures/picturePath.js';
 import { resizedPicture } from '../pictures/resize.js';
+import { ResizeCache } from '../pictures/resizeCache.js';
 
 const whole = (min: number, max: number, message: string) =>
   z.string({ error: message }).regex(/^\d{1,5}$/, { error: message }).transform(Number).pipe(z.number().min(min, { error: message }).max(max, { error: message }));
@@ -21,7 +22,9 @@ const resizeQuery = z.object({
 
 const missingPicture = () => notFound('There is no such picture.');
 
-const isMissingFile = (error: unknown) => (error as NodeJS.ErrnoException).code === 'ENOENT' || (error as NodeJS.ErrnoException).code === 'EISDIR';
+/** A folder asked for as a picture, a name too long for the disk or a file asked for as a folder: no such picture. */
+const missingCodes = new Set(['ENOENT', 'EISDIR', 'ENOTDIR', 'ENAMETOOLONG']);
+const isMissingFile = (error: unknown) => missingCodes.has((error as NodeJS.ErrnoException).code ?? '');
 
 function sendPicture(reply: FastifyReply, bytes: Buffer, mime: string) {
   return reply.type(mime).header('cache-control', 'public, max-age=86400').send(bytes);
@@ -29,6 +32,7 @@ function sendPicture(reply: FastifyReply, bytes: Buffer, mime: string) {
 
 export async function pictureRoutes(app: FastifyInstance, atelier: Atelier): Promise<void> {
   const folder = pictureFolder(atelier.settings);
+  const cache = new ResizeCache(resizeCacheFolder(atelier.settings), atelier.settings.resizeCacheBytes);
 
   app.get('/img/*', async (request, reply) => {
     const file = picturePath(folder, '/img/' + (request.params as { '*': string })['*']);
@@ -46,7 +50,7 @@ export async function pictureRoutes(app: FastifyInstance, atelier: Atelier): Pro
     const { url, w, q } = query.data;
     const file = picturePath(folder, url);
     if (!file) throw new Refusal(400, 'Only pictures of the atelier, addressed as "/img/…", can be resized.');
-    const resized = await resizedPicture(resizeCacheFolder(atelier.settings), file, w, q).catch((error: unknown) => {
+    const resized = await resizedPicture(cache, file, w, q).catch((error: unknown) => {
       throw isMissingFile(error) ? missingPicture() : error;
     });
     return sendPicture(reply, resized.bytes, resized.mime);

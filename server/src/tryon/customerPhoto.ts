@@ -4,8 +4,8 @@ import { Refusal } from '../errors.js';
 
 const photoByteLimit = 10 * 1024 * 1024;
 
-/** Decoding stops at this many pixels, far above any phone photo, so a crafted file cannot exhaust memory. */
-const pixelLimit = 50_000_000;
+/** Decoding is refused above 4096 × 3072 pixels (the 12 MP photos of phone cameras fit), so a crafted file cannot exhaust memory. */
+const pixelLimit = 4096 * 3072;
 
 export interface Picture {
   data: Buffer;
@@ -31,7 +31,8 @@ export async function readCustomerPhoto(base64: string): Promise<Picture> {
       .jpeg({ quality: 90 })
       .toBuffer({ resolveWithObject: true });
     return { data, width: info.width, height: info.height };
-  } catch {
+  } catch (error) {
+    if (/pixel limit/.test((error as Error).message)) throw new Refusal(413, 'Your photo has too many pixels. Please choose one of at most 12 megapixels.');
     throw new Refusal(400, 'We could not read that photo. Please choose another.');
   }
 }
