@@ -41,6 +41,8 @@ export function LanguageSheetHost() {
   useEffect(() => {
     if (!open) return;
     return systemBack.subscribe(() => {
+      // Closing from here on: a second back while it slides away belongs to the screen below.
+      setOpen(false);
       sheet.current?.dismiss();
       return true;
     });
