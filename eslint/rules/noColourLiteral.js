@@ -68,7 +68,9 @@ module.exports = {
     type: 'problem',
     docs: { description: 'Colours come from the palette in src/theme.ts, never from a literal' },
     schema: [],
-    messages: { literal: "'{{text}}' is a colour literal: take the colour from the palette A in src/theme.ts (withAlpha for a faded one)." },
+    messages: {
+      literal: "'{{text}}' is a colour literal: take the colour from the palette A in src/theme.ts (withAlpha for a faded one).",
+    },
   },
   create(context) {
     function check(node, text) {

@@ -22,7 +22,8 @@ function isMember(node, object, property) {
 }
 
 function unwrap(node) {
-  while (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression' || node.type === 'TSNonNullExpression') node = node.expression;
+  while (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression' || node.type === 'TSNonNullExpression')
+    node = node.expression;
   return node;
 }
 
@@ -140,7 +141,8 @@ module.exports = {
           if (source === 'react-native' && imported === 'Text') textNames.add(specifier.local.name);
           else if (source === 'react-native' && (specifier.type === 'ImportNamespaceSpecifier' || imported === 'Animated')) {
             textOwners.add(specifier.local.name);
-          } else if (source === 'react-native-reanimated' && specifier.type === 'ImportDefaultSpecifier') textOwners.add(specifier.local.name);
+          } else if (source === 'react-native-reanimated' && specifier.type === 'ImportDefaultSpecifier')
+            textOwners.add(specifier.local.name);
         }
       },
       JSXElement(node) {

@@ -8,7 +8,7 @@ tester.run('text-style', rule, {
   valid: [
     ...cases([
       '<Text style={A.body(14)}>a</Text>;',
-      "<Text style={A.eyebrow(A.gold)}>a</Text>;",
+      '<Text style={A.eyebrow(A.gold)}>a</Text>;',
       '<Text style={[A.display(30), styles.title, active && styles.on]}>a</Text>;',
       '<Text style={active ? A.body(14, { color: A.gold }) : A.body(14)}>a</Text>;',
       '<Text style={A.theme().text.body}>a</Text>;',
