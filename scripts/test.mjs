@@ -1,5 +1,5 @@
 // Every test of the project, quickest first so that a slip fails in seconds: formatting, the server's types,
-// lint, the app's types (native and web resolution), unit and component tests, the dev atelier server's
+// lint, the app's types (native and web resolution), the dev atelier server's tests, unit and component
 // tests, the Android JavaScript bundle, then the web build in Chromium.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,8 +14,8 @@ run('npm', ['run', 'format:check']);
 run('npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']);
 run('npm', ['run', 'lint']);
 run('npm', ['run', 'typecheck']);
-run('npx', ['jest', ...ci]);
 run('npm', ['run', 'test:server']);
+run('npx', ['jest', ...ci]);
 
 // The phone's bundle, compiled to Hermes bytecode as a release build is: an import that resolves only for
 // the web, or code Hermes cannot compile, fails here. No Android SDK is needed for it.
