@@ -39,9 +39,7 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) =>
-      v.nodes.filter((n) => !accepted(v.id, n.html)).map((n) => `${v.impact} ${v.id} (${v.help}): ${n.target.join(' ')}`),
-    );
+    .flatMap((v) => v.nodes.filter((n) => !accepted(v.id, n.html)).map((n) => `${v.impact} ${v.id} (${v.help}): ${n.target.join(' ')}`));
   expect(findings, `accessibility of ${name}`).toEqual([]);
 }
 
