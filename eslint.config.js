@@ -1,5 +1,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+
+/** The app's own conventions, as rules of a local plugin. */
+const selvar = {
+  meta: { name: 'selvar' },
+  rules: {
+    'native-modules-in-platform': require('./eslint/rules/nativeModulesInPlatform'),
+    'no-colour-literal': require('./eslint/rules/noColourLiteral'),
+    'text-style': require('./eslint/rules/textStyle'),
+  },
+};
+
+// Packages with native code that are device facilities: each has (or gets) a layer in src/platform/.
+// Not listed, on purpose: expo and expo-constants (the app's registration and build configuration, the same
+// on every target), expo-font (the font loader that gates the first frame), and the libraries that draw:
+// expo-image, expo-blur, expo-linear-gradient, Reanimated, Gesture Handler, Skia, Screens, Safe Area,
+// the bottom sheet and the web view, which screens and widgets use as components.
+const nativeModules = [
+  '@react-native-async-storage/async-storage',
+  'expo-file-system',
+  'expo-haptics',
+  'expo-image-picker',
+  'expo-localization',
+  'expo-navigation-bar',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-status-bar',
+  'expo-system-ui',
+];
+
+const sources = '**/*.{js,mjs,cjs,jsx,ts,tsx}';
+const tests = ['**/*.test.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,6 +40,36 @@ module.exports = defineConfig([
     files: ['jest/*.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    plugins: { selvar },
+  },
+  {
+    files: [sources],
+    // jest/ mocks the native modules by name, once for every test.
+    ignores: ['src/platform/**', 'jest/**'],
+    rules: { 'selvar/native-modules-in-platform': ['error', { modules: nativeModules }] },
+  },
+  // Tests compare what was drawn with the values they expect, and render bare texts as fixtures.
+  {
+    files: ['src/screens/**', 'src/widgets/**'],
+    ignores: tests,
+    rules: { 'selvar/no-colour-literal': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: tests,
+    rules: { 'selvar/text-style': 'error' },
+  },
+  {
+    files: [sources],
+    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // The translation tables are data, one entry a line, and grow with every screen.
+    files: ['src/i18n/nl.ts', 'src/i18n/fr.ts', 'src/i18n/contentNl.ts', 'src/i18n/contentFr.ts'],
+    rules: { 'max-lines': 'off' },
+  },
+  prettierConfig,
   {
     ignores: ['*.json', 'dist/*', 'node_modules/*', 'public/*', 'server/node_modules/*', 'test-results/*', 'playwright-report/*'],
   },

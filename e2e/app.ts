@@ -1,12 +1,46 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Screenshots of the journeys, kept after the run for anyone to look at (git-ignored). */
 export const SCREENSHOTS = 'e2e/screenshots';
 
-/** A screenshot once the motion of the last step (fades, the sliding pill) has come to rest. */
+/** Waits until the motion of the last step (fades, the sliding pill) has come to rest. */
+function settle(page: Page): Promise<void> {
+  return page.waitForTimeout(700);
+}
+
+/** A screenshot once the screen has come to rest. */
 export async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await settle(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/** Findings of axe the app accepts, by rule and the `testID` of the element they are on, each with why. */
+const ACCEPTED: readonly { rule: string; testID: string; why: string }[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    testID: 'tab.bag',
+    why: 'axe reads the count badge as part of the label ("1 Bag"); the label is "Bag", and the name, "Bag, 1 in bag", starts with it and says the count',
+  },
+];
+
+/** Whether the finding of `rule` on the element whose markup is `html` is accepted. */
+function accepted(rule: string, html: string): boolean {
+  const tag = html.slice(0, html.indexOf('>'));
+  return ACCEPTED.some((a) => a.rule === rule && tag.includes(`data-testid="${a.testID}"`));
+}
+
+/**
+ * Checks the screen as it rests with axe-core: no critical or serious finding may pass but those in
+ * `ACCEPTED`. `name` says which screen in the failure.
+ */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.filter((n) => !accepted(v.id, n.html)).map((n) => `${v.impact} ${v.id} (${v.help}): ${n.target.join(' ')}`));
+  expect(findings, `accessibility of ${name}`).toEqual([]);
 }
 
 /**

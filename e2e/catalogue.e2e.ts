@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { productsJson, siteJson } from '../jest/fixtures';
-import { openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
 
 test('the collection loads from the dev atelier and its size is shown', async ({ page }) => {
   const errors = watchErrors(page);
@@ -11,6 +11,7 @@ test('the collection loads from the dev atelier and its size is shown', async ({
   await tapTab(page, 'shop');
   await expect(shown(page, 'shop.count')).toHaveText(`${collection.length} handwoven pieces`.toUpperCase());
   await shoot(page, 'catalogue-loaded');
+  await expectAccessible(page, 'Shop');
   expect(errors).toEqual([]);
 });
 
@@ -24,6 +25,7 @@ test('without a connection the load error is shown on Home, and trying again loa
   await openApp(page);
   await expect(shown(page, 'home.error')).toContainText('We could not reach the atelier. Check your connection and try again.');
   await shoot(page, 'catalogue-offline');
+  await expectAccessible(page, 'Home without a connection');
   online = true;
   await shown(page, 'home.retry').tap();
   await expect(shown(page, 'home.error')).toHaveCount(0);

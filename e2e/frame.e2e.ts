@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { currentTab, openApp, SCREENSHOTS, shoot, shown, tapTab, watchErrors } from './app';
+import { currentTab, expectAccessible, openApp, SCREENSHOTS, shoot, shown, tapTab, watchErrors } from './app';
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -34,13 +34,17 @@ test('the start screen stays 2.2 seconds although the shop answers at once, then
   await expect(shown(page, 'home')).toBeVisible();
   expect(await currentTab(page)).toBe('tab.home');
   await shoot(page, 'frame-home');
+  await expectAccessible(page, 'Home');
 });
 
 test('the start screen waits for a slow shop', async ({ page }) => {
   const seen = await timeScreens(page);
   let answeredAt = 0;
+  // The shop answers after 4 s, and not before the start screen has been checked.
+  let checked = () => {};
+  const splashChecked = new Promise<void>((resolve) => (checked = resolve));
   await page.route('**/api/site', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await Promise.all([new Promise((resolve) => setTimeout(resolve, 4000)), splashChecked]);
     answeredAt = await page.evaluate(() => performance.now());
     await route.continue();
   });
@@ -52,6 +56,8 @@ test('the start screen waits for a slow shop', async ({ page }) => {
   await page.waitForTimeout(1600);
   await expect(shown(page, 'splash')).toBeVisible();
   await shoot(page, 'start-screen');
+  await expectAccessible(page, 'the start screen');
+  checked();
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
   expect((await seen()).shell).toBeGreaterThan(answeredAt);
 });
@@ -69,6 +75,7 @@ test('a page pushed in a tab stays there while another tab shows', async ({ page
   await expect(shown(page, 'soon')).toBeVisible();
   await expect(page.getByText('My orders comes here soon.')).toBeVisible();
   await shoot(page, 'tabs-account-kept');
+  await expectAccessible(page, 'a page pushed in a tab');
 });
 
 test('tapping the current tab takes it back to its root', async ({ page }) => {
@@ -80,6 +87,7 @@ test('tapping the current tab takes it back to its root', async ({ page }) => {
   await expect(shown(page, 'account')).toBeVisible();
   await expect(shown(page, 'soon')).toHaveCount(0);
   await shoot(page, 'tabs-back-to-root');
+  await expectAccessible(page, 'Account');
 });
 
 test('the back action on the root of a tab goes Home', async ({ page }) => {
@@ -87,6 +95,7 @@ test('the back action on the root of a tab goes Home', async ({ page }) => {
   await tapTab(page, 'bag');
   await expect(shown(page, 'bag')).toBeVisible();
   expect(await currentTab(page)).toBe('tab.bag');
+  await expectAccessible(page, 'Bag');
   await page.goBack();
   await expect(shown(page, 'home')).toBeVisible();
   expect(await currentTab(page)).toBe('tab.home');
@@ -101,10 +110,12 @@ test('a product page opens over the frame and closes again with back', async ({ 
   // The frame stays drawn below the page, which fades in over it.
   await expect(shown(page, 'shop')).toBeVisible();
   await shoot(page, 'product-page');
+  await expectAccessible(page, 'the product page');
   await shown(page, 'product.add').tap();
   await expect(shown(page, 'tab.badge')).toHaveText('1');
   await page.goBack();
   await expect(page.locator('[data-testid="product"]')).toHaveCount(0);
   await expect(shown(page, 'tab.bag')).toHaveAttribute('aria-label', 'Bag, 1 in bag');
   await shoot(page, 'product-closed');
+  await expectAccessible(page, 'Shop with the bag count');
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
 
 test('French chosen on a page deep in a tab changes that page and the tab bar at once, and survives a reload', async ({ page }) => {
   const errors = watchErrors(page);
@@ -14,6 +14,7 @@ test('French chosen on a page deep in a tab changes that page and the tab bar at
   await shown(page, 'language.button').tap();
   await expect(shown(page, 'language.sheet')).toBeVisible();
   await shoot(page, 'language-sheet');
+  await expectAccessible(page, 'the language sheet');
   await shown(page, 'language.fr').tap();
 
   await expect(page.getByText('Mes commandes arrive bientôt ici.')).toBeVisible();
@@ -22,6 +23,7 @@ test('French chosen on a page deep in a tab changes that page and the tab bar at
   await expect(shown(page, 'tab.account')).toHaveAttribute('aria-label', 'Compte');
   await expect(shown(page, 'language.button')).toHaveText('FR');
   await shoot(page, 'language-french');
+  await expectAccessible(page, 'a page in French');
 
   await page.reload();
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });

@@ -149,14 +149,15 @@ describe('the tab bar', () => {
     ]);
   });
 
-  test('every tab is a button with its label, selected only when current', async () => {
+  test('every tab is a tab of the bar with its label, selected only when current', async () => {
     await started();
     await tap('tab.shop');
+    expect(screen.getByTestId('tabBar').props.accessibilityRole).toBe('tablist');
     expect(['home', 'shop', 'bag', 'account'].map((tab) => [item(tab).props.accessibilityRole, item(tab).props.accessibilityState?.selected])).toEqual([
-      ['button', false],
-      ['button', true],
-      ['button', false],
-      ['button', false],
+      ['tab', false],
+      ['tab', true],
+      ['tab', false],
+      ['tab', false],
     ]);
   });
 });

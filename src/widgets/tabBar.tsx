@@ -57,7 +57,7 @@ export function TabBar({ index, onSelect, blurTarget }: { index: TabIndex; onSel
   const itemWidth = width / tabs.length;
 
   return (
-    <View style={[styles.bar, { bottom }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="tabBar">
+    <View style={[styles.bar, { bottom }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} accessibilityRole="tablist" testID="tabBar">
       <BlurView tint="dark" intensity={40} blurTarget={blurTarget} blurMethod="dimezisBlurViewSdk31Plus" style={StyleSheet.absoluteFill} />
       <View style={styles.tint} />
       {width > 0 && <Pill index={index} itemWidth={itemWidth} />}
@@ -113,7 +113,7 @@ function TabItem({ tab, current, badge, dot, announcement, onPress }: TabItemPro
     <Pressable
       onPress={onPress}
       style={styles.item}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={current}
       accessibilityLabel={announcement}
       testID={`tab.${tabs[tab].label.toLowerCase()}`}
@@ -140,7 +140,7 @@ function BagBadge({ count }: { count: number }) {
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View style={[styles.badge, style]} testID="tab.badge">
-      <Text style={[A.body(10.5, { color: 'white', weight: 600, height: 1 }), styles.badgeText]}>{count}</Text>
+      <Text style={[A.body(10.5, { color: A.night, weight: 600, height: 1 }), styles.badgeText]}>{count}</Text>
     </Animated.View>
   );
 }

@@ -1,6 +1,9 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
@@ -29,6 +32,18 @@ export function showLanguagePicker(): void {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
+}
+
+// The library marks the sheet, its background and its handle as sliders that have no value (an error to
+// screen readers, and the sliders would hold the buttons); here they are plain views.
+const plain = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...plain} accessibilityHint={null} indicatorStyle={styles.handle} />;
 }
 
 /** The sheet of languages; mounted once at the root of the app, shown by `showLanguagePicker`. */
@@ -63,13 +78,14 @@ export function LanguageSheetHost() {
       onAnimate={(_, toIndex) => setOpen(toIndex >= 0)}
       onDismiss={() => setOpen(false)}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundComponent={Background}
+      handleComponent={Handle}
+      {...plain}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="language.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Choose your language')}</Text>
         {[...i18n.languages].map(([code, name]) => (
-          <Pressable key={code} onTap={() => choose(code)} style={styles.row} testID={`language.${code}`} accessibilityLabel={name}>
+          <Pressable key={code} onTap={() => choose(code)} style={styles.row} testID={`language.${code}`}>
             <View style={styles.code}>
               <Text style={A.body(12.5, { color: A.gold, weight: 600, spacing: 1, height: 1 })}>{code.toUpperCase()}</Text>
             </View>
@@ -90,7 +106,8 @@ export function LanguageSheetHost() {
 export function LanguageButton() {
   useLanguage();
   return (
-    <Pressable onTap={showLanguagePicker} style={styles.button} testID="language.button" accessibilityLabel={tr('Language')}>
+    // The name holds the code the button shows, so that it can be spoken to voice control.
+    <Pressable onTap={showLanguagePicker} style={styles.button} testID="language.button" accessibilityLabel={`${tr('Language')} ${i18n.lang.toUpperCase()}`}>
       <GlobeIcon size={16} color={A.gold} />
       <Text style={A.body(12, { color: A.ivory, weight: 500, spacing: 1.2, height: 1 })}>{i18n.lang.toUpperCase()}</Text>
     </Pressable>

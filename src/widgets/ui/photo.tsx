@@ -36,6 +36,8 @@ export function Photo({ src, width, alignment = 'center', style, testID }: Photo
       {uri !== '' && (
         <Image
           source={{ uri }}
+          // The text beside every picture names the piece, so to a screen reader the picture is decoration.
+          accessibilityLabel=""
           contentFit="cover"
           contentPosition={alignment}
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
