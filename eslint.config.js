@@ -66,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     // The translation tables are data, one entry a line, and grow with every screen.
-    files: ['src/i18n/nl.ts', 'src/i18n/fr.ts', 'src/i18n/contentNl.ts', 'src/i18n/contentFr.ts'],
+    files: ['src/i18n/en.ts', 'src/i18n/nl.ts', 'src/i18n/fr.ts', 'src/i18n/contentNl.ts', 'src/i18n/contentFr.ts'],
     rules: { 'max-lines': 'off' },
   },
   prettierConfig,

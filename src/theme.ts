@@ -169,7 +169,7 @@ function buildTheme(): AppTheme {
     page: { flex: 1, backgroundColor: palette.night },
     divider: palette.line,
     toast: {
-      container: { backgroundColor: palette.ink, borderRadius: 2, borderWidth: 1, borderColor: palette.gold },
+      container: { backgroundColor: palette.ink, borderRadius: 2, borderWidth: 1, borderColor: palette.gold, boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)' },
       text: body(14),
     },
     field: {

@@ -28,6 +28,7 @@ export function FitLabel({ text, style }: { text: string; style: TextStyle }) {
     }
   }
   return (
+    // eslint-disable-next-line selvar/text-style -- the caller passes one of its A.* styles
     <Text ref={ref} style={[style, scaled]} numberOfLines={1} onLayout={fit}>
       {text}
     </Text>

@@ -86,7 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
   },
   message: { flex: 1, marginLeft: 12 },
 });
