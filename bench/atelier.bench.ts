@@ -126,7 +126,10 @@ async function startServer(folder: string): Promise<RunningServer> {
   });
   // The deepest node process running main.ts is the server itself (tsx starts it; esbuild serves tsx).
   const serverPid = descendants(child.pid!)
-    .filter((pid) => readFileSync(`/proc/${pid}/comm`, 'utf8').trim() === 'node' && readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('main.ts'))
+    .filter(
+      (pid) =>
+        readFileSync(`/proc/${pid}/comm`, 'utf8').trim() === 'node' && readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('main.ts'),
+    )
     .at(-1)!;
   return {
     origin: `http://127.0.0.1:${port}`,

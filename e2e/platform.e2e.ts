@@ -29,8 +29,10 @@ async function openHarness(page: Page): Promise<void> {
   await page.route('**/harness/**', async (route) => {
     const { pathname } = new URL(route.request().url());
     if (pathname.endsWith('/bundle.js')) return route.fulfill({ body: script, contentType: 'text/javascript' });
-    if (pathname.endsWith('.wasm')) return route.fulfill({ body: await readFile('public/canvaskit.wasm'), contentType: 'application/wasm' });
-    const body = '<!doctype html><html lang="en"><head><title>Layers</title></head><body><script src="/harness/bundle.js"></script></body></html>';
+    if (pathname.endsWith('.wasm'))
+      return route.fulfill({ body: await readFile('public/canvaskit.wasm'), contentType: 'application/wasm' });
+    const body =
+      '<!doctype html><html lang="en"><head><title>Layers</title></head><body><script src="/harness/bundle.js"></script></body></html>';
     return route.fulfill({ body, contentType: 'text/html' });
   });
   await page.goto('/harness/');
@@ -58,7 +60,9 @@ test('the browser back asks the newest handler first and leaves the page when no
 
 test('an outside link opens in a tab of its own, and a blocked pop-up is reported', async ({ page, context }) => {
   await openHarness(page);
-  await context.route('https://meet.example.org/**', (route) => route.fulfill({ body: '<title>Meeting</title>', contentType: 'text/html' }));
+  await context.route('https://meet.example.org/**', (route) =>
+    route.fulfill({ body: '<title>Meeting</title>', contentType: 'text/html' }),
+  );
   const popup = page.waitForEvent('popup');
   expect(await page.evaluate(() => layers.openLink('https://meet.example.org/selvar-42'))).toBe(true);
   const tab = await popup;
@@ -78,13 +82,18 @@ test('without a share sheet text goes to the clipboard and an image is downloade
   await openHarness(page);
   expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
 
-  const shared = await page.evaluate(() => layers.shareText({ message: 'Zari lehenga, ₹1,85,000', url: 'https://selvar.example/product/7' }));
+  const shared = await page.evaluate(() =>
+    layers.shareText({ message: 'Zari lehenga, ₹1,85,000', url: 'https://selvar.example/product/7' }),
+  );
   expect(shared).toBe('copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Zari lehenga, ₹1,85,000\nhttps://selvar.example/product/7');
 
   const picture = png(4, 2, () => [200, 169, 106]);
   const download = page.waitForEvent('download');
-  const saved = await page.evaluate((base64Png) => layers.shareImage({ base64Png, fileName: 'selvar-360.png' }), picture.toString('base64'));
+  const saved = await page.evaluate(
+    (base64Png) => layers.shareImage({ base64Png, fileName: 'selvar-360.png' }),
+    picture.toString('base64'),
+  );
   expect(saved).toBe('downloaded');
   const file = await download;
   expect(file.suggestedFilename()).toBe('selvar-360.png');

@@ -19,7 +19,16 @@ export const siteJson: JsonObject = {
 };
 
 export function productJson(id: string, price = 10000, extra: JsonObject = {}): JsonObject {
-  return { id, name: `Piece ${id}`, category: 'Sarees', town: 'Varanasi, Uttar Pradesh', price, sizes: ['S', 'M', 'L'], inStock: true, ...extra };
+  return {
+    id,
+    name: `Piece ${id}`,
+    category: 'Sarees',
+    town: 'Varanasi, Uttar Pradesh',
+    price,
+    sizes: ['S', 'M', 'L'],
+    inStock: true,
+    ...extra,
+  };
 }
 
 /** The stored form of a bag, from [id, size, qty] lines. */

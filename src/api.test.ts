@@ -90,14 +90,17 @@ describe('Api.call time-out', () => {
   });
 
   test('a slow body after a prompt head is still read', async () => {
-    const slowBody = new Api(async (_, init) => ({
-      status: 200,
-      arrayBuffer: () =>
-        new Promise<ArrayBuffer>((resolve, reject) => {
-          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-          setTimeout(() => resolve(new TextEncoder().encode('[1]').buffer as ArrayBuffer), 30_000);
-        }),
-    }) as Response);
+    const slowBody = new Api(
+      async (_, init) =>
+        ({
+          status: 200,
+          arrayBuffer: () =>
+            new Promise<ArrayBuffer>((resolve, reject) => {
+              init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+              setTimeout(() => resolve(new TextEncoder().encode('[1]').buffer as ArrayBuffer), 30_000);
+            }),
+        }) as Response,
+    );
     const call = slowBody.call('/x', { timeout: 5_000 });
     await jest.advanceTimersByTimeAsync(30_000);
     await expect(call).resolves.toEqual([1]);

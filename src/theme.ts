@@ -70,10 +70,7 @@ function display(size: number, { color = palette.ivory, height = 1.05, spacing =
   return { fontFamily: Family.display, fontSize: scaled, lineHeight: scaled * height, letterSpacing: spacing, color };
 }
 
-function body(
-  size: number,
-  { color = palette.ivory, height = 1.5, spacing = 0, weight = 400 }: BodyOptions = {},
-): TextStyle {
+function body(size: number, { color = palette.ivory, height = 1.5, spacing = 0, weight = 400 }: BodyOptions = {}): TextStyle {
   const scaled = size * fontSizeFactor();
   return { fontFamily: jostFace(weight), fontSize: scaled, lineHeight: scaled * height, letterSpacing: spacing, color };
 }
@@ -169,7 +166,13 @@ function buildTheme(): AppTheme {
     page: { flex: 1, backgroundColor: palette.night },
     divider: palette.line,
     toast: {
-      container: { backgroundColor: palette.ink, borderRadius: 2, borderWidth: 1, borderColor: palette.gold, boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)' },
+      container: {
+        backgroundColor: palette.ink,
+        borderRadius: 2,
+        borderWidth: 1,
+        borderColor: palette.gold,
+        boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
+      },
       text: body(14),
     },
     field: {
@@ -182,8 +185,7 @@ function buildTheme(): AppTheme {
       floatingLabel: body(13, { color: palette.gold }),
       hint: body(14, { color: palette.muted }),
       text: body(14),
-      borderColor: ({ focused = false, error = false }) =>
-        error ? palette.rose : focused ? palette.gold : palette.line,
+      borderColor: ({ focused = false, error = false }) => (error ? palette.rose : focused ? palette.gold : palette.line),
     },
     checkbox: (selected) => ({
       fill: selected ? palette.gold : 'transparent',

@@ -22,13 +22,16 @@ let countedSincePrune = 0;
  */
 export function countAttempt(db: Db, limit: AttemptLimit, values: string[]): void {
   const now = Date.now();
-  const key = createHash('sha256').update(JSON.stringify([limit.name, ...values])).digest('hex');
+  const key = createHash('sha256')
+    .update(JSON.stringify([limit.name, ...values]))
+    .digest('hex');
   if (++countedSincePrune >= pruneEvery) {
     countedSincePrune = 0;
     db.prepare('DELETE FROM attempt_counters WHERE expires_at <= ?').run(now);
   }
   // A flood past the limit is refused by a read alone, without a write for each attempt.
-  const counter = db.prepare('SELECT count, expires_at FROM attempt_counters WHERE key = ?').get(key) as { count: number; expires_at: number } | undefined;
+  const counter = db.prepare('SELECT count, expires_at FROM attempt_counters WHERE key = ?').get(key) as
+    { count: number; expires_at: number } | undefined;
   if (counter && counter.expires_at > now && counter.count >= limit.max) throw new Refusal(429, limit.refusal);
   // An expired window starts again at 1; SET reads the row as it was before the update.
   db.prepare(

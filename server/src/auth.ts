@@ -55,7 +55,12 @@ export function issueToken(db: Db, customerId: number): string {
   const token = randomBytes(32).toString('base64url');
   const stamp = now.toISOString();
   db.prepare('DELETE FROM tokens WHERE last_used_at < ?').run(new Date(now.getTime() - sessionLife).toISOString());
-  db.prepare('INSERT INTO tokens (hash, customer_id, created_at, last_used_at) VALUES (?, ?, ?, ?)').run(tokenHash(token), customerId, stamp, stamp);
+  db.prepare('INSERT INTO tokens (hash, customer_id, created_at, last_used_at) VALUES (?, ?, ?, ?)').run(
+    tokenHash(token),
+    customerId,
+    stamp,
+    stamp,
+  );
   return token;
 }
 
@@ -70,8 +75,7 @@ function customerOf(db: Db, request: FastifyRequest): number | undefined {
   const hash = bearerHash(request);
   if (hash === undefined) return undefined;
   const row = db.prepare('SELECT customer_id, last_used_at FROM tokens WHERE hash = ?').get(hash) as
-    | { customer_id: number; last_used_at: string }
-    | undefined;
+    { customer_id: number; last_used_at: string } | undefined;
   if (!row) return undefined;
   const now = new Date();
   const idle = now.getTime() - Date.parse(row.last_used_at);

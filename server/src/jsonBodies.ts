@@ -17,7 +17,8 @@ export function installJsonBodies(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
     parseJson(request, body as string, (error, value) => {
       if (error) done(error, undefined);
-      else if (holdsLoneSurrogate(value)) done(new Refusal(400, 'Some of the text you sent could not be read. Please type it again.'), undefined);
+      else if (holdsLoneSurrogate(value))
+        done(new Refusal(400, 'Some of the text you sent could not be read. Please type it again.'), undefined);
       else done(null, value);
     }),
   );

@@ -12,4 +12,6 @@ await prepareAtelier({ db, settings });
 ensurePaymentKeys({ db, settings });
 const app = await buildApp({ db, settings }, { webBuild: fileURLToPath(new URL('../../dist', import.meta.url)) });
 await app.listen({ port: settings.port, host: settings.host });
-console.log(`Selvar dev atelier on http://localhost:${settings.port}${settings.host === '127.0.0.1' ? '' : ` (listening on ${settings.host})`}`);
+console.log(
+  `Selvar dev atelier on http://localhost:${settings.port}${settings.host === '127.0.0.1' ? '' : ` (listening on ${settings.host})`}`,
+);

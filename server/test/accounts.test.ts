@@ -13,12 +13,22 @@ let counter = 0;
 /** A new account through the API, each from an address of its own (sign-ups are limited per address). */
 async function signUp(password = 'silk-and-zari') {
   const email = `meera.${++counter}@example.com`;
-  const { status, json } = await atelier.api('POST', '/auth/signup', { name: 'Meera Iyer', email, password }, undefined, `10.1.0.${counter}`);
+  const { status, json } = await atelier.api(
+    'POST',
+    '/auth/signup',
+    { name: 'Meera Iyer', email, password },
+    undefined,
+    `10.1.0.${counter}`,
+  );
   assert.equal(status, 201, JSON.stringify(json));
   return { email, password, token: json.token as string, user: json.user };
 }
 
-const rowCount = (sql: string, ...params: unknown[]) => atelier.db.prepare(sql).pluck().get(...params) as number;
+const rowCount = (sql: string, ...params: unknown[]) =>
+  atelier.db
+    .prepare(sql)
+    .pluck()
+    .get(...params) as number;
 
 describe('sign-up and sign-in', () => {
   it('answers a token and the user, and the token opens "/me"', async () => {
@@ -31,7 +41,9 @@ describe('sign-up and sign-in', () => {
   it('keeps only a salted hash of the password', async () => {
     const a = await signUp('same password');
     const b = await signUp('same password');
-    const hashes = [a, b].map((account) => atelier.db.prepare('SELECT password_hash FROM customers WHERE id = ?').pluck().get(account.user.id) as string);
+    const hashes = [a, b].map(
+      (account) => atelier.db.prepare('SELECT password_hash FROM customers WHERE id = ?').pluck().get(account.user.id) as string,
+    );
     for (const hash of hashes) {
       assert.match(hash, /^scrypt\$/);
       assert.ok(!hash.includes('same password'));
@@ -41,7 +53,11 @@ describe('sign-up and sign-in', () => {
 
   it('refuses an e-mail that already has an account, whatever its case', async () => {
     const { email } = await signUp();
-    const { status, json } = await atelier.api('POST', '/auth/signup', { name: 'Other', email: email.toUpperCase(), password: 'another one' });
+    const { status, json } = await atelier.api('POST', '/auth/signup', {
+      name: 'Other',
+      email: email.toUpperCase(),
+      password: 'another one',
+    });
     assert.equal(status, 409);
     assert.match(json.error, /already/);
   });
@@ -53,7 +69,8 @@ describe('sign-up and sign-in', () => {
     assert.equal(first.status, 200);
     assert.deepEqual(first.json.user, user);
     assert.notEqual(first.json.token, second.json.token);
-    for (const token of [first.json.token, second.json.token]) assert.equal((await atelier.api('GET', '/me', undefined, token)).status, 200);
+    for (const token of [first.json.token, second.json.token])
+      assert.equal((await atelier.api('GET', '/me', undefined, token)).status, 200);
   });
 
   it('does not tell a wrong password from an unknown e-mail', async () => {
@@ -87,7 +104,12 @@ describe('bad account bodies', () => {
     ['POST', '/auth/signup', { email: 'a@example.com', password: 'long enough' }, 'Please enter your name.'],
     ['POST', '/auth/signup', { name: '   ', email: 'a@example.com', password: 'long enough' }, 'Please enter your name.'],
     ['POST', '/auth/signup', { name: 'A', email: 'not an address', password: 'long enough' }, 'Please enter a valid email address.'],
-    ['POST', '/auth/signup', { name: 'A', email: 'a@example.com', password: 'short' }, 'Please choose a password of at least 8 characters.'],
+    [
+      'POST',
+      '/auth/signup',
+      { name: 'A', email: 'a@example.com', password: 'short' },
+      'Please choose a password of at least 8 characters.',
+    ],
     ['POST', '/auth/signup', ['a list, not an object'], 'Please check the details you sent.'],
     ['POST', '/auth/signup', { name: '\u200b\u200d\u2060', email: 'a@example.com', password: 'long enough' }, 'Please enter your name.'],
     ['POST', '/auth/signup', { name: '\u3164\u2800', email: 'a@example.com', password: 'long enough' }, 'Please enter your name.'],
@@ -141,7 +163,14 @@ describe('profile and password', () => {
 });
 
 describe('account deletion', () => {
-  const address = { name: 'Meera Iyer', phone: '+91 98450 12345', line1: '12 Temple Road', city: 'Chennai', state: 'Tamil Nadu', pin: '600004' };
+  const address = {
+    name: 'Meera Iyer',
+    phone: '+91 98450 12345',
+    line1: '12 Temple Road',
+    city: 'Chennai',
+    state: 'Tamil Nadu',
+    pin: '600004',
+  };
 
   it('keeps the account when the password is wrong', async () => {
     const { token } = await signUp();
@@ -170,14 +199,20 @@ describe('account deletion', () => {
     assert.equal(rowCount('SELECT count(*) FROM subscriptions WHERE email = ?', email), 0);
     assert.equal((await atelier.api('POST', '/auth/login', { email, password })).status, 401);
     assert.equal((await atelier.api('GET', '/me', undefined, other.token)).status, 200, 'another account is untouched');
-    assert.equal((await atelier.api('POST', '/auth/signup', { name: 'Meera', email, password }, undefined, '10.2.0.1')).status, 201, 'the e-mail is free again');
+    assert.equal(
+      (await atelier.api('POST', '/auth/signup', { name: 'Meera', email, password }, undefined, '10.2.0.1')).status,
+      201,
+      'the e-mail is free again',
+    );
   });
 
   it('removes nothing when a step fails', async () => {
     const { email, token, user } = await signUp();
     await atelier.api('POST', '/addresses', address, token);
     await atelier.api('POST', '/subscribe', { email });
-    atelier.db.exec(`CREATE TEMP TRIGGER refuse_deletion BEFORE DELETE ON customers WHEN old.id = ${user.id} BEGIN SELECT RAISE(ABORT, 'kept'); END`);
+    atelier.db.exec(
+      `CREATE TEMP TRIGGER refuse_deletion BEFORE DELETE ON customers WHEN old.id = ${user.id} BEGIN SELECT RAISE(ABORT, 'kept'); END`,
+    );
     try {
       assert.throws(() => eraseCustomer(atelier.db, user.id), /kept/);
     } finally {
@@ -189,13 +224,17 @@ describe('account deletion', () => {
 });
 
 describe('sessions', () => {
-  const lastUse = (customerId: number) => atelier.db.prepare('SELECT last_used_at FROM tokens WHERE customer_id = ?').pluck().get(customerId) as string;
+  const lastUse = (customerId: number) =>
+    atelier.db.prepare('SELECT last_used_at FROM tokens WHERE customer_id = ?').pluck().get(customerId) as string;
   const setLastUse = (customerId: number, daysAgo: number) =>
-    atelier.db.prepare('UPDATE tokens SET last_used_at = ? WHERE customer_id = ?').run(new Date(Date.now() - daysAgo * 86_400_000).toISOString(), customerId);
+    atelier.db
+      .prepare('UPDATE tokens SET last_used_at = ? WHERE customer_id = ?')
+      .run(new Date(Date.now() - daysAgo * 86_400_000).toISOString(), customerId);
 
   it('signs out: the token answers 401 afterwards, and signing out again or without a token still answers 204', async () => {
     const { token } = await signUp();
-    for (const used of [token, token, undefined, 'made-up-token']) assert.deepEqual(await atelier.api('POST', '/auth/logout', undefined, used), { status: 204, json: undefined });
+    for (const used of [token, token, undefined, 'made-up-token'])
+      assert.deepEqual(await atelier.api('POST', '/auth/logout', undefined, used), { status: 204, json: undefined });
     assert.equal((await atelier.api('GET', '/me', undefined, token)).status, 401);
   });
 
@@ -215,7 +254,8 @@ describe('rate limits', () => {
   for (const path of ['/auth/login', '/auth/forgot']) {
     it(`answers the 11th ${path} of a minute for one e-mail with 429 and a sentence, and not other e-mails`, async () => {
       const body = { email: `guess${path.replaceAll('/', '.')}@example.com`, password: 'a guess' };
-      for (let attempt = 1; attempt <= 10; attempt++) assert.notEqual((await atelier.api('POST', path, body)).status, 429, `attempt ${attempt}`);
+      for (let attempt = 1; attempt <= 10; attempt++)
+        assert.notEqual((await atelier.api('POST', path, body)).status, 429, `attempt ${attempt}`);
       const refused = await atelier.api('POST', path, { ...body, email: body.email.toUpperCase() });
       assert.equal(refused.status, 429);
       assert.equal(typeof refused.json.error, 'string');
@@ -229,9 +269,12 @@ describe('limits that hold under a flood', () => {
 
   it('still refuses the 11th guess on one account after a flood of 5,000 made-up sign-ins', async () => {
     const victim = { email: 'victim@example.com', password: 'a guess' };
-    for (let guess = 1; guess <= 10; guess++) assert.equal((await atelier.api('POST', '/auth/login', victim, undefined, '10.3.0.1')).status, 401);
-    for (let i = 0; i < 5000; i++) await atelier.api('POST', '/auth/login', { email: `made.up.${i}`, password: 'x' }, undefined, '10.3.0.1');
-    for (let i = 0; i < 100; i++) await atelier.api('POST', '/auth/login', { email: `made.up.${i}@example.com`, password: 'x' }, undefined, '10.3.0.1');
+    for (let guess = 1; guess <= 10; guess++)
+      assert.equal((await atelier.api('POST', '/auth/login', victim, undefined, '10.3.0.1')).status, 401);
+    for (let i = 0; i < 5000; i++)
+      await atelier.api('POST', '/auth/login', { email: `made.up.${i}`, password: 'x' }, undefined, '10.3.0.1');
+    for (let i = 0; i < 100; i++)
+      await atelier.api('POST', '/auth/login', { email: `made.up.${i}@example.com`, password: 'x' }, undefined, '10.3.0.1');
     const refused = await atelier.api('POST', '/auth/login', victim, undefined, '10.3.0.1');
     assert.deepEqual(refused, { status: 429, json: { error: 'Too many attempts. Please wait a minute and try again.' } });
   });
@@ -261,7 +304,12 @@ describe('limits that hold under a flood', () => {
 
   it('refuses texts with lone surrogates', async () => {
     const payload = '{"name":"Meera \\ud800","email":"lone@example.com","password":"long enough"}';
-    const response = await atelier.app.inject({ method: 'POST', url: '/api/auth/signup', headers: { 'content-type': 'application/json' }, payload });
+    const response = await atelier.app.inject({
+      method: 'POST',
+      url: '/api/auth/signup',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
     assert.equal(response.statusCode, 400);
     assert.equal(typeof response.json().error, 'string');
     assert.equal(rowCount("SELECT count(*) FROM customers WHERE email = 'lone@example.com'"), 0);
@@ -275,7 +323,9 @@ describe('password hashing under a flood', () => {
   after(() => full.close());
 
   it('hashes a few at a time and answers the rest of a flood of sign-ins with 503 and a sentence', async () => {
-    const flood = Array.from({ length: 24 }, (_, i) => full.api('POST', '/auth/login', { email: `flood.${i}@example.com`, password: 'a guess' }));
+    const flood = Array.from({ length: 24 }, (_, i) =>
+      full.api('POST', '/auth/login', { email: `flood.${i}@example.com`, password: 'a guess' }),
+    );
     const statuses = (await Promise.all(flood)).map((answer) => answer.status);
     assert.deepEqual([statuses.filter((s) => s === 401).length, statuses.filter((s) => s === 503).length], [18, 6]);
   });

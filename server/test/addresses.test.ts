@@ -21,7 +21,8 @@ const home = {
 };
 const office = { ...home, label: 'Office', line1: '20 MG Road', pin: '560002' };
 
-const list = async (token: string) => (await atelier.api('GET', '/addresses', undefined, token)).json as { id: number; label: string; isDefault: boolean }[];
+const list = async (token: string) =>
+  (await atelier.api('GET', '/addresses', undefined, token)).json as { id: number; label: string; isDefault: boolean }[];
 const defaults = async (token: string) => (await list(token)).map((address) => [address.label, address.isDefault]);
 
 describe('addresses', () => {
@@ -38,13 +39,23 @@ describe('addresses', () => {
     const { token } = makeCustomer(atelier);
     await atelier.api('POST', '/addresses', home, token);
     const second = (await atelier.api('POST', '/addresses', office, token)).json;
-    assert.deepEqual(await defaults(token), [['Home', true], ['Office', false]]);
+    assert.deepEqual(await defaults(token), [
+      ['Home', true],
+      ['Office', false],
+    ]);
 
     await atelier.api('PATCH', `/addresses/${second.id}`, { isDefault: true }, token);
-    assert.deepEqual(await defaults(token), [['Home', false], ['Office', true]]);
+    assert.deepEqual(await defaults(token), [
+      ['Home', false],
+      ['Office', true],
+    ]);
 
     await atelier.api('POST', '/addresses', { ...home, label: 'Parents', isDefault: true }, token);
-    assert.deepEqual(await defaults(token), [['Home', false], ['Office', false], ['Parents', true]]);
+    assert.deepEqual(await defaults(token), [
+      ['Home', false],
+      ['Office', false],
+      ['Parents', true],
+    ]);
   });
 
   it('changes only the fields sent, and deletes', async () => {
@@ -60,7 +71,10 @@ describe('addresses', () => {
     const owner = makeCustomer(atelier);
     const stranger = makeCustomer(atelier, 'Ravi Menon');
     const added = (await atelier.api('POST', '/addresses', home, owner.token)).json;
-    for (const [method, body] of [['PATCH', { city: 'Mysuru' }], ['DELETE', undefined]] as const) {
+    for (const [method, body] of [
+      ['PATCH', { city: 'Mysuru' }],
+      ['DELETE', undefined],
+    ] as const) {
       const { status, json } = await atelier.api(method, `/addresses/${added.id}`, body, stranger.token);
       assert.equal(status, 404, method);
       assert.equal(typeof json.error, 'string');
@@ -95,7 +109,10 @@ describe('addresses', () => {
     const { token } = makeCustomer(atelier);
     const added = (await atelier.api('POST', '/addresses', home, token)).json;
     for (const [change, error] of badBodies) {
-      for (const [method, path] of [['POST', '/addresses'], ['PATCH', `/addresses/${added.id}`]] as const) {
+      for (const [method, path] of [
+        ['POST', '/addresses'],
+        ['PATCH', `/addresses/${added.id}`],
+      ] as const) {
         const answer = await atelier.api(method, path, { ...home, ...change }, token);
         assert.deepEqual(answer, { status: 400, json: { error } }, `${method} ${JSON.stringify(change)}`);
       }
@@ -105,7 +122,11 @@ describe('addresses', () => {
 
   it('takes State as optional and any postal code outside India', async () => {
     const { token } = makeCustomer(atelier);
-    for (const change of [{ country: 'Germany', state: '', pin: '10115' }, { country: 'Canada', pin: 'K1A 0B1' }, { country: 'United Kingdom', pin: 'SW1A-1AA' }]) {
+    for (const change of [
+      { country: 'Germany', state: '', pin: '10115' },
+      { country: 'Canada', pin: 'K1A 0B1' },
+      { country: 'United Kingdom', pin: 'SW1A-1AA' },
+    ]) {
       assert.equal((await atelier.api('POST', '/addresses', { ...home, ...change }, token)).status, 201, JSON.stringify(change));
     }
   });

@@ -11,11 +11,19 @@ const now = new Date('2031-06-01T00:00:00Z');
 
 function bookVisit(atelier: TestAtelier, customerId: number, time: string) {
   const place = placeOf('store', 'london') as Place;
-  return bookAppointment(atelier.db, customerId, { place, day: '2031-07-03', time, topic: 'Bridal look', guests: 1, note: '', products: [] }, now).id;
+  return bookAppointment(
+    atelier.db,
+    customerId,
+    { place, day: '2031-07-03', time, topic: 'Bridal look', guests: 1, note: '', products: [] },
+    now,
+  ).id;
 }
 
 const notesOf = (atelier: TestAtelier, customerId: number) =>
-  atelier.db.prepare('SELECT title, body FROM notes WHERE customer_id = ? ORDER BY id').all(customerId) as { title: string; body: string }[];
+  atelier.db.prepare('SELECT title, body FROM notes WHERE customer_id = ? ORDER BY id').all(customerId) as {
+    title: string;
+    body: string;
+  }[];
 
 describe('the admin commands', () => {
   let atelier: TestAtelier;
@@ -47,7 +55,10 @@ describe('the admin commands', () => {
     const customer = makeCustomer(atelier);
     const id = bookVisit(atelier, customer.id, '13:00');
     await atelier.api('POST', `/appointments/${id}/cancel`, undefined, customer.token);
-    await assert.rejects(runAdminCommand(atelier, ['confirm-appointment', String(id)], now), (error) => error instanceof Refusal && error.status === 409);
+    await assert.rejects(
+      runAdminCommand(atelier, ['confirm-appointment', String(id)], now),
+      (error) => error instanceof Refusal && error.status === 409,
+    );
     assert.equal(notesOf(atelier, customer.id).length, 0);
   });
 
@@ -61,7 +72,9 @@ describe('the admin commands', () => {
   it('advances an order given by its number and tells the customer', async () => {
     const customer = makeCustomer(atelier);
     atelier.db
-      .prepare("INSERT INTO orders (number, customer_id, status, payment_method, total, currency, fx_rate, created_at) VALUES ('SV-9001', ?, 'placed', 'cod', 42000, 'INR', 1, ?)")
+      .prepare(
+        "INSERT INTO orders (number, customer_id, status, payment_method, total, currency, fx_rate, created_at) VALUES ('SV-9001', ?, 'placed', 'cod', 42000, 'INR', 1, ?)",
+      )
       .run(customer.id, now.toISOString());
     assert.equal(await runAdminCommand(atelier, ['advance-order', 'sv-9001']), 'Order SV-9001 is now confirmed.');
     assert.equal(notesOf(atelier, customer.id).length, 1);
@@ -80,7 +93,11 @@ describe('the admin commands', () => {
       [['advance-order', '999999'], (e) => e instanceof Refusal && e.status === 404],
     ];
     for (const [args, expected] of cases) {
-      await assert.rejects(runAdminCommand(atelier, args, now), (error) => expected(error) && (error as Error).message.length > 0, args.join(' '));
+      await assert.rejects(
+        runAdminCommand(atelier, args, now),
+        (error) => expected(error) && (error as Error).message.length > 0,
+        args.join(' '),
+      );
     }
   });
 

@@ -72,7 +72,10 @@ describe('slots of a day', () => {
     const free = Object.fromEntries(slots.map((slot) => [slot.time, slot.free]));
     assert.deepEqual([free['11:00'], free['12:00'], free['13:00'], free['16:00'], free['17:00']], [false, false, true, false, true]);
     const london = slotsOfDay(atelier.db, place('store', 'london'), day('2031-07-02'), new Date('2031-06-01T00:00:00Z'));
-    assert.ok(london.every((slot) => slot.free), 'a booking in Jaipur takes no slot in London');
+    assert.ok(
+      london.every((slot) => slot.free),
+      'a booking in Jaipur takes no slot in London',
+    );
   });
 });
 
@@ -92,7 +95,10 @@ describe('booking an appointment', () => {
     assert.equal(json.status, 'booked');
     assert.equal(json.storeTime, `${dayAhead(10)}T10:00:00`);
     assert.deepEqual([json.store.name, json.store.city, typeof json.store.address], ['Selvar London', 'London', 'string']);
-    assert.deepEqual([json.note, json.guests, json.topic, json.staffNote, json.videoUrl], ['Wedding in March', 2, 'Bridal look', null, undefined]);
+    assert.deepEqual(
+      [json.note, json.guests, json.topic, json.staffNote, json.videoUrl],
+      ['Wedding in March', 2, 'Bridal look', null, undefined],
+    );
     assert.match(json.startsAt, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   });
 
@@ -122,7 +128,9 @@ describe('booking an appointment', () => {
 
   it('lets only one of two customers racing for a slot win', async () => {
     const race = booking({ store: 'mumbai', time: '15:00' });
-    const answers = await Promise.all([makeCustomer(atelier), makeCustomer(atelier)].map((c) => atelier.api('POST', '/appointments', race, c.token)));
+    const answers = await Promise.all(
+      [makeCustomer(atelier), makeCustomer(atelier)].map((c) => atelier.api('POST', '/appointments', race, c.token)),
+    );
     assert.deepEqual(answers.map((answer) => answer.status).sort(), [201, 409]);
   });
 
@@ -156,7 +164,14 @@ describe('booking an appointment', () => {
   });
 
   it('refuses bad slot questions with 400 and a sentence', async () => {
-    for (const query of ['kind=phone&day=2031-01-01', 'kind=store&store=&day=2031-01-01', 'kind=store&store=paris&day=2031-01-01', 'kind=video', 'kind=video&day=2031-13-01', '']) {
+    for (const query of [
+      'kind=phone&day=2031-01-01',
+      'kind=store&store=&day=2031-01-01',
+      'kind=store&store=paris&day=2031-01-01',
+      'kind=video',
+      'kind=video&day=2031-13-01',
+      '',
+    ]) {
       const { status, json } = await atelier.api('GET', `/appointments/slots?${query}`);
       assert.equal(status, 400, query);
       assert.equal(typeof json.error, 'string', query);
@@ -178,7 +193,10 @@ describe('the customer and their appointments', () => {
     const own = await atelier.api('POST', '/appointments', booking({ time: '13:00' }), asha.token);
     await atelier.api('POST', '/appointments', booking({ time: '14:00' }), ravi.token);
     const list = await atelier.api('GET', '/appointments', undefined, asha.token);
-    assert.deepEqual(list.json.map((a: { id: number }) => a.id), [own.json.id]);
+    assert.deepEqual(
+      list.json.map((a: { id: number }) => a.id),
+      [own.json.id],
+    );
     const stranger = await atelier.api('POST', `/appointments/${own.json.id}/cancel`, undefined, ravi.token);
     assert.equal(stranger.status, 404);
     assert.equal((await atelier.api('POST', '/appointments/999999/cancel', undefined, asha.token)).status, 404);
@@ -216,11 +234,15 @@ describe('what one customer may book', () => {
   it('refuses a fourth open appointment to come, and books again once one is cancelled', async () => {
     const hoarder = makeCustomer(atelier);
     const booked = [];
-    for (const time of ['11:00', '12:00', '13:00']) booked.push((await atelier.api('POST', '/appointments', booking({ store: 'london', time }), hoarder.token)).json);
+    for (const time of ['11:00', '12:00', '13:00'])
+      booked.push((await atelier.api('POST', '/appointments', booking({ store: 'london', time }), hoarder.token)).json);
     const fourth = await atelier.api('POST', '/appointments', booking({ store: 'london', time: '14:00' }), hoarder.token);
     assert.equal(fourth.status, 409);
     assert.match(fourth.json.error, /3 appointments/);
-    assert.equal((await atelier.api('POST', '/appointments', booking({ store: 'london', time: '14:00' }), makeCustomer(atelier).token)).status, 201);
+    assert.equal(
+      (await atelier.api('POST', '/appointments', booking({ store: 'london', time: '14:00' }), makeCustomer(atelier).token)).status,
+      201,
+    );
     await atelier.api('POST', `/appointments/${booked[0].id}/cancel`, undefined, hoarder.token);
     assert.equal((await atelier.api('POST', '/appointments', booking({ store: 'london', time: '15:00' }), hoarder.token)).status, 201);
   });
@@ -237,9 +259,19 @@ describe('what one customer may book', () => {
 
   it('books only pieces of the collection, named or by id', async () => {
     const customer = makeCustomer(atelier);
-    const unknown = await atelier.api('POST', '/appointments', booking({ time: '16:00', products: ['sv103', 'A piece from elsewhere'] }), customer.token);
+    const unknown = await atelier.api(
+      'POST',
+      '/appointments',
+      booking({ time: '16:00', products: ['sv103', 'A piece from elsewhere'] }),
+      customer.token,
+    );
     assert.deepEqual(unknown, { status: 400, json: { error: 'Please choose pieces from the collection.' } });
-    const known = await atelier.api('POST', '/appointments', booking({ time: '16:00', products: ['sv103', 'Mehendi mirror lehenga'] }), customer.token);
+    const known = await atelier.api(
+      'POST',
+      '/appointments',
+      booking({ time: '16:00', products: ['sv103', 'Mehendi mirror lehenga'] }),
+      customer.token,
+    );
     assert.equal(known.status, 201);
   });
 });

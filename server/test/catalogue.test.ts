@@ -58,7 +58,14 @@ describe('the demo collection', () => {
     assert.equal(new Set(products.map((p) => p.id)).size, products.length);
     assert.deepEqual(
       site.categories.map((c) => [c.name, c.inNav]),
-      [['Lehengas', true], ['Sarees', true], ['Kurta sets', true], ['Men', true], ['Kids', true], ['Couples', false]],
+      [
+        ['Lehengas', true],
+        ['Sarees', true],
+        ['Kurta sets', true],
+        ['Men', true],
+        ['Kids', true],
+        ['Couples', false],
+      ],
     );
     const names = new Set(site.categories.map((c) => c.name));
     assert.ok(products.every((p) => names.has(p.category)));
@@ -77,7 +84,10 @@ describe('the demo collection', () => {
   });
 
   it('is woven in the ten towns, each written as town, comma, region', () => {
-    assert.ok(products.every((p) => /^[A-Z][a-z]+, [A-Z][A-Za-z ]+$/.test(p.town)), 'town, region');
+    assert.ok(
+      products.every((p) => /^[A-Z][a-z]+, [A-Z][A-Za-z ]+$/.test(p.town)),
+      'town, region',
+    );
     assert.deepEqual(new Set(products.map((p) => p.townShort)), new Set(weavingTowns));
   });
 
@@ -87,7 +97,8 @@ describe('the demo collection', () => {
     assert.ok(Math.min(...prices) >= 8000 && Math.min(...prices) < 10000);
     assert.equal(Math.max(...prices), 450000);
     assert.deepEqual(new Set(products.flatMap((p) => p.tag ?? [])), new Set(['New', 'Bestseller', 'Festive', 'Janmashtami', 'Heirloom']));
-    const sizesOf = (category: string) => new Set(products.filter((p) => p.category === category && p.sizes.length > 0).map((p) => p.sizes.join(' ')));
+    const sizesOf = (category: string) =>
+      new Set(products.filter((p) => p.category === category && p.sizes.length > 0).map((p) => p.sizes.join(' ')));
     assert.deepEqual(sizesOf('Sarees'), new Set(['Free']));
     assert.deepEqual(sizesOf('Kids'), new Set(['2-3Y 4-5Y 6-7Y 8-9Y']));
     assert.deepEqual(sizesOf('Men'), new Set(['XS S M L XL']));
@@ -97,7 +108,10 @@ describe('the demo collection', () => {
 
   it('offers the currencies, payment methods and switched-off features', () => {
     assert.equal(site.defaultCurrency, 'INR');
-    assert.deepEqual(site.currencies.map((c) => c.code), ['INR', 'USD', 'EUR', 'GBP', 'AED']);
+    assert.deepEqual(
+      site.currencies.map((c) => c.code),
+      ['INR', 'USD', 'EUR', 'GBP', 'AED'],
+    );
     assert.equal(site.currencies[0]!.rate, 1);
     assert.ok(site.currencies.every((c) => c.rate > 0));
     assert.deepEqual(site.payMethods, ['cod', 'razorpay']);
@@ -120,7 +134,17 @@ describe('the storefront record', () => {
   });
 
   it('writes its texts with the app’s English keys where the tables have them, so they translate', () => {
-    const translatable = ['announce', 'heroTag', 'heroText', 'shopTitle', 'jodiTitle', 'joinTitle', 'joinText', 'storyTitle', 'footerAbout'];
+    const translatable = [
+      'announce',
+      'heroTag',
+      'heroText',
+      'shopTitle',
+      'jodiTitle',
+      'joinTitle',
+      'joinText',
+      'storyTitle',
+      'footerAbout',
+    ];
     for (let i = 1; i <= 4; i++) translatable.push(`promise${i}Title`, `promise${i}Text`);
     for (const key of translatable) assert.ok(site.content[key]! in nl, `${key}: ${site.content[key]}`);
     assert.match(site.content.contactEmail!, /^[^@\s]+@[^@\s]+\.[a-z]+$/);
@@ -130,7 +154,10 @@ describe('the storefront record', () => {
   it('lists the content pages, which the page route then serves with paragraphs', async () => {
     const slugs = site.pages.map((p) => p.slug);
     for (const slug of ['returns', 'shipping', 'size-guide', 'privacy', 'account-deletion']) assert.ok(slugs.includes(slug), slug);
-    assert.ok(site.pages.every((p) => p.title in nl), 'titles translate');
+    assert.ok(
+      site.pages.every((p) => p.title in nl),
+      'titles translate',
+    );
     const page = (await atelier.api('GET', '/pages/returns')).json;
     assert.ok(page.body.split(/\n\s*\n/).length >= 2);
   });

@@ -31,7 +31,10 @@ describe('content pages', () => {
     upsertPage(atelier.db, 'privacy', { title: 'Privacy', body: 'We keep little.' });
     upsertPage(atelier.db, 'returns', { title: 'Returns and exchange', body: 'Within 7 days.\n\nUnworn.' });
 
-    assert.deepEqual(await atelier.api('GET', '/pages/returns'), { status: 200, json: { title: 'Returns and exchange', body: 'Within 7 days.\n\nUnworn.' } });
+    assert.deepEqual(await atelier.api('GET', '/pages/returns'), {
+      status: 200,
+      json: { title: 'Returns and exchange', body: 'Within 7 days.\n\nUnworn.' },
+    });
     assert.deepEqual(listPages(atelier.db), [
       { slug: 'returns', title: 'Returns and exchange' },
       { slug: 'privacy', title: 'Privacy' },

@@ -38,6 +38,9 @@ describe('a database the server cannot use', () => {
     // Permissions do not bind root: the server then runs as nobody.
     const run = start(file, process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {});
     assert.equal(run.status, 1, run.stderr);
-    assert.match(run.stderr, /^The database .*atelier\.db cannot be written \(.+\)\. Check that this user may write the file and its folder\./);
+    assert.match(
+      run.stderr,
+      /^The database .*atelier\.db cannot be written \(.+\)\. Check that this user may write the file and its folder\./,
+    );
   });
 });

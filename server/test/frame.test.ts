@@ -15,7 +15,12 @@ describe('the answer frame', () => {
   });
 
   it('answers a body that is not JSON with 400 and an "error" text', async () => {
-    const response = await atelier.app.inject({ method: 'POST', url: '/api/auth/login', headers: { 'content-type': 'application/json' }, payload: '{nope' });
+    const response = await atelier.app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{nope',
+    });
     assert.ok(response.statusCode >= 400 && response.statusCode < 500);
     assert.equal(typeof response.json().error, 'string');
   });

@@ -18,7 +18,9 @@ describe('security headers', () => {
   before(async () => {
     atelier = await testAtelier();
     seedCollection(atelier.db);
-    await drawMissingPictures(pictureFolder(atelier.settings), [{ path: 'shop/piece.jpg', svg: () => '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="25"/>' }]);
+    await drawMissingPictures(pictureFolder(atelier.settings), [
+      { path: 'shop/piece.jpg', svg: () => '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="25"/>' },
+    ]);
     const webBuild = mkdtempSync(join(tmpdir(), 'atelier-web-'));
     mkdirSync(join(webBuild, '_expo'));
     writeFileSync(join(webBuild, 'index.html'), '<!doctype html><title>Selvar</title><script src="/_expo/entry.js" defer></script>');
@@ -55,7 +57,8 @@ describe('security headers', () => {
       assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
       assert.equal(headers['x-frame-options'], 'DENY');
       const policy = String(headers['content-security-policy']);
-      for (const rule of ["default-src 'self'", "script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "frame-ancestors 'none'"]) assert.ok(policy.includes(rule), rule);
+      for (const rule of ["default-src 'self'", "script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "frame-ancestors 'none'"])
+        assert.ok(policy.includes(rule), rule);
       assert.ok(!/script-src[^;]*'unsafe-inline'/.test(policy), 'no inline scripts');
     });
   }
@@ -70,7 +73,11 @@ describe('security headers', () => {
 
   for (const [what, url, method] of others) {
     it(`gives ${what} the closed policy`, async () => {
-      const { headers } = await app.inject({ url, method: method === 'POST' ? 'POST' : 'GET', ...(method ? { payload: '{}', headers: { 'content-type': 'text/plain' } } : {}) });
+      const { headers } = await app.inject({
+        url,
+        method: method === 'POST' ? 'POST' : 'GET',
+        ...(method ? { payload: '{}', headers: { 'content-type': 'text/plain' } } : {}),
+      });
       assert.equal(headers['x-content-type-options'], 'nosniff');
       assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
       assert.equal(headers['content-security-policy'], "default-src 'none'; frame-ancestors 'none'");

@@ -82,7 +82,11 @@ describe('devices', () => {
   it('refuses a bad body with its sentence', async () => {
     const { token } = makeCustomer(atelier);
     for (const [method, body, error] of badBodies) {
-      assert.deepEqual(await atelier.api(method, '/devices', body, token), { status: 400, json: { error } }, `${method} ${JSON.stringify(body)}`);
+      assert.deepEqual(
+        await atelier.api(method, '/devices', body, token),
+        { status: 400, json: { error } },
+        `${method} ${JSON.stringify(body)}`,
+      );
     }
   });
 

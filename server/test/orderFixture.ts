@@ -2,7 +2,9 @@ import { allProducts, seedCollection, type StoredProduct } from '../src/catalogu
 import { makeCustomer, testAtelier, type TestAtelier } from './testAtelier.js';
 
 /** An atelier with the demo collection, a piece made in several sizes and one made to measure without sizes. */
-export async function shopAtelier(env: Record<string, string> = {}): Promise<{ atelier: TestAtelier; sized: StoredProduct; unsized: StoredProduct }> {
+export async function shopAtelier(
+  env: Record<string, string> = {},
+): Promise<{ atelier: TestAtelier; sized: StoredProduct; unsized: StoredProduct }> {
   const atelier = await testAtelier(env);
   seedCollection(atelier.db);
   const products = allProducts(atelier.db);
@@ -44,4 +46,7 @@ export async function customerWithOrder(atelier: TestAtelier, product: StoredPro
 }
 
 export const notesOf = (atelier: TestAtelier, customerId: number) =>
-  atelier.db.prepare('SELECT title, body FROM notes WHERE customer_id = ? ORDER BY id').all(customerId) as { title: string; body: string }[];
+  atelier.db.prepare('SELECT title, body FROM notes WHERE customer_id = ? ORDER BY id').all(customerId) as {
+    title: string;
+    body: string;
+  }[];

@@ -53,7 +53,9 @@ describe('the road of a cash-on-delivery order', () => {
       ['placed'],
     );
     assert.ok(!Number.isNaN(Date.parse(order.events[0].at)));
-    assert.deepEqual(notesOf(atelier, customerId), [{ title: `Order ${order.number} placed`, body: 'We have your order and are getting it ready.' }]);
+    assert.deepEqual(notesOf(atelier, customerId), [
+      { title: `Order ${order.number} placed`, body: 'We have your order and are getting it ready.' },
+    ]);
 
     assert.deepEqual((await atelier.api('GET', '/cart', undefined, token)).json, []);
     assert.deepEqual((await atelier.api('GET', `/orders/${order.id}`, undefined, token)).json, order);
@@ -90,7 +92,9 @@ describe("another customer's order", () => {
       ['POST', `/orders/${order.id}/cancel`],
       ['POST', `/orders/${order.id}/verify-payment`],
     ] as const) {
-      const body = path.endsWith('verify-payment') ? { razorpay_payment_id: 'pay_x', razorpay_order_id: order.razorpay.orderId, razorpay_signature: 'x' } : undefined;
+      const body = path.endsWith('verify-payment')
+        ? { razorpay_payment_id: 'pay_x', razorpay_order_id: order.razorpay.orderId, razorpay_signature: 'x' }
+        : undefined;
       const { status, json } = await atelier.api(method, path, body, stranger.token);
       assert.equal(status, 404, path);
       assert.equal(typeof json.error, 'string');
@@ -206,7 +210,10 @@ describe('cancelling', () => {
         assert.equal(code, 200);
         assert.equal(json.status, 'cancelled');
         assert.equal(json.events.at(-1).status, 'cancelled');
-        assert.deepEqual(notesOf(atelier, customer.id).at(-1), { title: `Order ${order.number} cancelled`, body: 'This order was cancelled.' });
+        assert.deepEqual(notesOf(atelier, customer.id).at(-1), {
+          title: `Order ${order.number} cancelled`,
+          body: 'This order was cancelled.',
+        });
       } else {
         assert.equal(code, 409);
         assert.match(json.error, /can no longer be cancelled/);
@@ -222,7 +229,8 @@ describe('advanceOrder', () => {
     const { customer, order } = await customerWithOrder(atelier, sized, 'cod');
     const steps = ['confirmed', 'packed', 'shipped', 'out_for_delivery', 'delivered'];
     for (const [i, step] of steps.entries()) {
-      const shipment = step === 'shipped' ? { courier: 'Dak Express', trackingNumber: 'DX123', trackingUrl: 'https://dak.test/DX123' } : undefined;
+      const shipment =
+        step === 'shipped' ? { courier: 'Dak Express', trackingNumber: 'DX123', trackingUrl: 'https://dak.test/DX123' } : undefined;
       const advanced = advanceOrder(atelier, order.id, shipment);
       assert.equal(advanced.status, step);
       assert.deepEqual(

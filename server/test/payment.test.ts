@@ -90,13 +90,34 @@ describe('an online order', () => {
     const gatewayOrderId = order.razorpay.orderId;
 
     const cases: [string, Record<string, string>][] = [
-      ['signed with another secret', { razorpay_payment_id: 'pay_a', razorpay_order_id: gatewayOrderId, razorpay_signature: signPayment('guess', gatewayOrderId, 'pay_a') }],
-      ['a signature of another payment', { razorpay_payment_id: 'pay_b', razorpay_order_id: gatewayOrderId, razorpay_signature: signPayment(keySecret, gatewayOrderId, 'pay_a') }],
-      ['a signature that is no hex', { razorpay_payment_id: 'pay_a', razorpay_order_id: gatewayOrderId, razorpay_signature: 'z'.repeat(64) }],
+      [
+        'signed with another secret',
+        {
+          razorpay_payment_id: 'pay_a',
+          razorpay_order_id: gatewayOrderId,
+          razorpay_signature: signPayment('guess', gatewayOrderId, 'pay_a'),
+        },
+      ],
+      [
+        'a signature of another payment',
+        {
+          razorpay_payment_id: 'pay_b',
+          razorpay_order_id: gatewayOrderId,
+          razorpay_signature: signPayment(keySecret, gatewayOrderId, 'pay_a'),
+        },
+      ],
+      [
+        'a signature that is no hex',
+        { razorpay_payment_id: 'pay_a', razorpay_order_id: gatewayOrderId, razorpay_signature: 'z'.repeat(64) },
+      ],
       ['the result of another order', paidElsewhere],
       [
         'a payment id already used, even signed for this order',
-        { ...paidElsewhere, razorpay_order_id: gatewayOrderId, razorpay_signature: signPayment(keySecret, gatewayOrderId, paidElsewhere.razorpay_payment_id) },
+        {
+          ...paidElsewhere,
+          razorpay_order_id: gatewayOrderId,
+          razorpay_signature: signPayment(keySecret, gatewayOrderId, paidElsewhere.razorpay_payment_id),
+        },
       ],
       ['no signature', { razorpay_payment_id: 'pay_a', razorpay_order_id: gatewayOrderId }],
     ];
@@ -123,7 +144,10 @@ describe('an online order', () => {
     assert.match(notesOf(atelier, online.customer.id).at(-1)!.title, /refunded/);
     const again = await verify(online.order.id, result, online.customer.token);
     assert.equal(again.status, 409);
-    assert.equal((await atelier.api('GET', `/orders/${online.order.id}`, undefined, online.customer.token)).json.events.length, stored.events.length);
+    assert.equal(
+      (await atelier.api('GET', `/orders/${online.order.id}`, undefined, online.customer.token)).json.events.length,
+      stored.events.length,
+    );
   });
 
   it('cannot be verified as a cash-on-delivery order', async () => {
@@ -141,16 +165,28 @@ describe('the sandbox gateway', () => {
     assert.equal(first.status, 200);
     assert.equal(first.headers['access-control-allow-origin'], '*');
     assert.match(first.json.razorpay_payment_id, /^pay_/);
-    assert.equal(first.json.razorpay_signature, signPayment(ensurePaymentKeys(atelier).keySecret, order.razorpay.orderId, first.json.razorpay_payment_id));
+    assert.equal(
+      first.json.razorpay_signature,
+      signPayment(ensurePaymentKeys(atelier).keySecret, order.razorpay.orderId, first.json.razorpay_payment_id),
+    );
 
     const second = await sandboxPay(order.razorpay.orderId);
     assert.equal(second.status, 409);
     assert.equal(second.headers['access-control-allow-origin'], '*');
     assert.equal((await sandboxPay('order_unknown')).status, 404);
 
-    const wrongKey = await atelier.app.inject({ method: 'POST', url: '/sandbox/pay', payload: { key: 'rzp_test_other', order_id: order.razorpay.orderId } });
+    const wrongKey = await atelier.app.inject({
+      method: 'POST',
+      url: '/sandbox/pay',
+      payload: { key: 'rzp_test_other', order_id: order.razorpay.orderId },
+    });
     assert.equal(wrongKey.statusCode, 400);
-    const unreadable = await atelier.app.inject({ method: 'POST', url: '/sandbox/pay', headers: { 'content-type': 'text/plain' }, payload: '{nope' });
+    const unreadable = await atelier.app.inject({
+      method: 'POST',
+      url: '/sandbox/pay',
+      headers: { 'content-type': 'text/plain' },
+      payload: '{nope',
+    });
     assert.equal(unreadable.statusCode, 400);
   });
 
@@ -215,7 +251,11 @@ function checkoutPage(script: string) {
   const document = { currentScript: { src: 'http://atelier.test/sandbox/checkout.js' }, body, createElement: () => new FakeElement() };
   runInNewContext(script, { window, document, fetch, URL, Intl, JSON, Number });
   const button = (label: string) => body.find((text) => text.startsWith(label)) as FakeElement;
-  return { Razorpay: window.Razorpay as new (options: unknown) => { open(): void; on(event: string, callback: (failure: unknown) => void): void }, body, button };
+  return {
+    Razorpay: window.Razorpay as new (options: unknown) => { open(): void; on(event: string, callback: (failure: unknown) => void): void },
+    body,
+    button,
+  };
 }
 
 describe('the sandbox checkout script', () => {
@@ -227,7 +267,15 @@ describe('the sandbox checkout script', () => {
     const page = checkoutPage(script);
     const result = await new Promise<Record<string, string>>((resolve) => {
       const { keyId, orderId, amount, currency } = order.razorpay;
-      new page.Razorpay({ key: keyId, order_id: orderId, amount, currency, name: 'Selvar', description: `Order ${order.number}`, handler: resolve }).open();
+      new page.Razorpay({
+        key: keyId,
+        order_id: orderId,
+        amount,
+        currency,
+        name: 'Selvar',
+        description: `Order ${order.number}`,
+        handler: resolve,
+      }).open();
       assert.match(page.body.texts(), new RegExp(`Order ${order.number}`));
       page.button('Pay').listeners.click?.();
     });

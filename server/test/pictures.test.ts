@@ -51,13 +51,21 @@ describe('the picture routes', () => {
   let atelier: TestAtelier;
   let cache: string;
   const cacheFiles = () => readdirSync(cache);
-  const smallJpeg = (colour: string) => sharp({ create: { width: 200, height: 250, channels: 3, background: colour } }).jpeg().toBuffer();
+  const smallJpeg = (colour: string) =>
+    sharp({ create: { width: 200, height: 250, channels: 3, background: colour } })
+      .jpeg()
+      .toBuffer();
 
   before(async () => {
     atelier = await testAtelier();
     cache = resizeCacheFolder(atelier.settings);
     const folder = pictureFolder(atelier.settings);
-    await drawMissingPictures(folder, [{ path: 'shop/piece.jpg', svg: () => '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="250"><rect width="200" height="250" fill="#b3122e"/></svg>' }]);
+    await drawMissingPictures(folder, [
+      {
+        path: 'shop/piece.jpg',
+        svg: () => '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="250"><rect width="200" height="250" fill="#b3122e"/></svg>',
+      },
+    ]);
     // A picture beside the folder, which no address may reach.
     writeFileSync(join(atelier.settings.dataDir, 'secret.jpg'), await smallJpeg('#000000'));
   });
@@ -71,7 +79,15 @@ describe('the picture routes', () => {
   });
 
   const tooLong = `/img/${'a'.repeat(300)}.jpg`;
-  for (const url of ['/img/../secret.jpg', '/img/%2e%2e/secret.jpg', '/img/shop/..%2F..%2Fsecret.jpg', '/img/shop/%2e%2e%5c..%5csecret.jpg', '/img/shop/none.jpg', tooLong, '/img/shop/piece.jpg/inside.jpg']) {
+  for (const url of [
+    '/img/../secret.jpg',
+    '/img/%2e%2e/secret.jpg',
+    '/img/shop/..%2F..%2Fsecret.jpg',
+    '/img/shop/%2e%2e%5c..%5csecret.jpg',
+    '/img/shop/none.jpg',
+    tooLong,
+    '/img/shop/piece.jpg/inside.jpg',
+  ]) {
     it(`answers ${url} with 404`, async () => {
       const answer = await atelier.app.inject(url);
       assert.equal(answer.statusCode, 404);
@@ -137,7 +153,12 @@ describe('the picture routes', () => {
   }
 
   // Decoded once: "%2e%2e" left in the path names a folder of that name inside, which does not exist.
-  for (const url of ['%2Fimg%2Fshop%2Fnone.jpg', '%2Fimg%2F%252e%252e%2Fsecret.jpg', encodeURIComponent(tooLong), '%2Fimg%2Fshop%2Fpiece.jpg%2Finside.jpg']) {
+  for (const url of [
+    '%2Fimg%2Fshop%2Fnone.jpg',
+    '%2Fimg%2F%252e%252e%2Fsecret.jpg',
+    encodeURIComponent(tooLong),
+    '%2Fimg%2Fshop%2Fpiece.jpg%2Finside.jpg',
+  ]) {
     it(`answers the resize of ${url}, which is no picture of the folder, with 404`, async () => {
       const answer = await atelier.app.inject(`/_next/image?url=${url}&w=64&q=75`);
       assert.equal(answer.statusCode, 404);
@@ -158,7 +179,9 @@ describe('the resize cache under a flood', () => {
     // A busy picture of 400 pixels, so that its resizes are not all tiny.
     const noise = Buffer.from(Array.from({ length: 400 * 500 * 3 }, (_, i) => (i * 7919) % 251));
     mkdirSync(join(pictureFolder(atelier.settings), 'shop'), { recursive: true });
-    await sharp(noise, { raw: { width: 400, height: 500, channels: 3 } }).jpeg().toFile(join(pictureFolder(atelier.settings), 'shop/busy.jpg'));
+    await sharp(noise, { raw: { width: 400, height: 500, channels: 3 } })
+      .jpeg()
+      .toFile(join(pictureFolder(atelier.settings), 'shop/busy.jpg'));
     // What a server killed in the middle of a write left behind.
     mkdirSync(cache, { recursive: true });
     writeFileSync(join(cache, 'cut-short.jpeg.0a1b2c.partial'), Buffer.alloc(0));
@@ -175,7 +198,10 @@ describe('the resize cache under a flood', () => {
     assert.ok(cacheBytes() <= capBytes, `${cacheBytes()} bytes in the cache`);
     // Widths 16 to 384 and the picture's own 400, each at four qualities, at most.
     assert.ok(readdirSync(cache).length <= 9 * 4);
-    assert.ok(readdirSync(cache).some((name) => readFileSync(join(cache, name)).equals(last.rawPayload)), 'the picture used last is kept');
+    assert.ok(
+      readdirSync(cache).some((name) => readFileSync(join(cache, name)).equals(last.rawPayload)),
+      'the picture used last is kept',
+    );
     assert.ok(!readdirSync(cache).some((name) => name.endsWith('.partial')), 'what a cut-short write left is gone');
   });
 

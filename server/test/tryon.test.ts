@@ -112,9 +112,17 @@ describe('try-on switched on', () => {
   });
 
   it('refuses bad photos and unknown pieces with a sentence', async () => {
-    const truncated = (await sharp({ create: { width: 400, height: 400, channels: 3, background: '#888' } }).jpeg().toBuffer()).subarray(0, 300);
+    const truncated = (
+      await sharp({ create: { width: 400, height: 400, channels: 3, background: '#888' } })
+        .jpeg()
+        .toBuffer()
+    ).subarray(0, 300);
     // 25 megapixels of one colour: a few hundred KB that would decode to 75 MB.
-    const huge = (await sharp({ create: { width: 5000, height: 5000, channels: 3, background: '#888' } }).jpeg().toBuffer()).toString('base64');
+    const huge = (
+      await sharp({ create: { width: 5000, height: 5000, channels: 3, background: '#888' } })
+        .jpeg()
+        .toBuffer()
+    ).toString('base64');
     const cases: [string, unknown, number][] = [
       ['no photo', { productId: piece }, 400],
       ['no piece', { image: await customerPhoto() }, 400],
@@ -138,7 +146,9 @@ describe('try-on switched on', () => {
 
   it('takes a few turnarounds at a time from guests and refuses the rest of a burst with 503 and a sentence', async () => {
     const photo = await customerPhoto();
-    const answers = await Promise.all(Array.from({ length: 10 }, () => atelier.api('POST', '/tryon/360', { image: photo, productId: piece })));
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => atelier.api('POST', '/tryon/360', { image: photo, productId: piece })),
+    );
     const statuses = answers.map((answer) => answer.status).sort();
     assert.deepEqual(statuses, [200, 200, 200, 200, 200, 200, 503, 503, 503, 503]);
     for (const answer of answers.filter(({ status }) => status === 503)) assert.equal(typeof answer.json.error, 'string');

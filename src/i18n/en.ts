@@ -41,7 +41,7 @@ export const englishTexts = [
   'Join the Selvar circle',
   'The couture edit',
   'The Chanderi promise',
-  'Handwoven heirlooms from India\'s great weaving towns, made slowly by master artisans.',
+  "Handwoven heirlooms from India's great weaving towns, made slowly by master artisans.",
   'Every piece is made on a handloom and comes with an authenticity card.',
   'Complimentary, fully insured delivery across India in a signature box.',
   'Exchange within 7 days of delivery. Custom-fit pieces are final sale.',

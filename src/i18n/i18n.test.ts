@@ -29,11 +29,11 @@ describe('tr', () => {
     ['{n} weeks', { n: 2, unused: 'x' }, '2 weeks', '2 weken', '2 semaines'],
     ['constructor', undefined, 'constructor', 'constructor', 'constructor'],
   ])('%s %j', (key, args, en, nlText, frText) => {
-    expect([inLanguage('en', () => trData(key, args)), inLanguage('nl', () => trData(key, args)), inLanguage('fr', () => trData(key, args))]).toEqual([
-      en,
-      nlText,
-      frText,
-    ]);
+    expect([
+      inLanguage('en', () => trData(key, args)),
+      inLanguage('nl', () => trData(key, args)),
+      inLanguage('fr', () => trData(key, args)),
+    ]).toEqual([en, nlText, frText]);
   });
 
   test('every placeholder of a text is filled, wherever the translation puts it', () => {
@@ -77,7 +77,9 @@ describe('the tables', () => {
     const missing: string[] = [];
     for (const file of sourceFiles(join(__dirname, '..'))) {
       for (const [, quoted] of readFileSync(file, 'utf8').matchAll(/\btr\(\s*('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")/g)) {
-        const key = JSON.parse(quoted!.startsWith("'") ? `"${quoted!.slice(1, -1).replace(/"/g, '\\"').replace(/\\'/g, "'")}"` : quoted!) as string;
+        const key = JSON.parse(
+          quoted!.startsWith("'") ? `"${quoted!.slice(1, -1).replace(/"/g, '\\"').replace(/\\'/g, "'")}"` : quoted!,
+        ) as string;
         if (!english.has(key) && (!(key in nl) || !(key in fr))) missing.push(`${file}: ${key}`);
       }
     }
@@ -90,7 +92,10 @@ describe('the app’s own lists', () => {
   test.each<[string, readonly string[]]>([
     ['tab labels', tabs.map((tab) => tab.label)],
     ['ceremonies', CEREMONIES],
-    ['account rows and headings', signedIn.flatMap((section) => [...(section.heading ? [section.heading] : []), ...section.rows.map((row) => row.title)])],
+    [
+      'account rows and headings',
+      signedIn.flatMap((section) => [...(section.heading ? [section.heading] : []), ...section.rows.map((row) => row.title)]),
+    ],
   ])('every one of the %s has an entry in both tables', (_, keys) => {
     expect(keys.filter((key) => !(key in nl) || !(key in fr))).toEqual([]);
   });

@@ -48,13 +48,15 @@ export function AccountScreen() {
   const open = (title: TextKey) => navigation.push('Soon', { title });
 
   return (
-    <Screen testID="account" header={<Header name={user?.name ?? null} email={user?.email ?? ''} />} onRefresh={() => state.refreshOrders()}>
+    <Screen
+      testID="account"
+      header={<Header name={user?.name ?? null} email={user?.email ?? ''} />}
+      onRefresh={() => state.refreshOrders()}
+    >
       {sections.map((section, s) => (
         <Section key={section.heading ?? s} section={section} onOpen={open} />
       ))}
-      {user && (
-        <Btn label={tr('Sign out')} style={BtnStyle.line} expand busy={signOut.busy} onTap={signOut.run} testID="account.signOut" />
-      )}
+      {user && <Btn label={tr('Sign out')} style={BtnStyle.line} expand busy={signOut.busy} onTap={signOut.run} testID="account.signOut" />}
     </Screen>
   );
 }
@@ -147,5 +149,13 @@ const styles = StyleSheet.create({
   heading: { paddingTop: 12, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, borderTopWidth: 1, borderTopColor: A.line },
   texts: { flex: 1, gap: 2 },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: A.rose, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    backgroundColor: A.rose,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

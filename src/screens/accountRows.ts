@@ -30,7 +30,12 @@ interface AccountFacts {
 /** The sections and rows of the account list, in order; a guest sees only what needs no account. */
 export function accountRows({ signedIn, updates, wished, language }: AccountFacts): RowSection[] {
   let position = 0;
-  const row = (id: string, title: TextKey, subtitle: string, { badge = 0, opens = 'page' }: Partial<Pick<AccountRow, 'badge' | 'opens'>> = {}): AccountRow => ({
+  const row = (
+    id: string,
+    title: TextKey,
+    subtitle: string,
+    { badge = 0, opens = 'page' }: Partial<Pick<AccountRow, 'badge' | 'opens'>> = {},
+  ): AccountRow => ({
     id,
     title,
     subtitle,
@@ -38,7 +43,12 @@ export function accountRows({ signedIn, updates, wished, language }: AccountFact
     position: position++,
     opens,
   });
-  const updatesText = updates === 0 ? tr('Every step from the loom to your door') : updates === 1 ? tr('1 new update') : tr('{n} new updates', { n: updates });
+  const updatesText =
+    updates === 0
+      ? tr('Every step from the loom to your door')
+      : updates === 1
+        ? tr('1 new update')
+        : tr('{n} new updates', { n: updates });
   const wishText = wished === 1 ? tr('1 piece saved') : tr('{n} pieces saved', { n: wished });
 
   const sections: RowSection[] = [];

@@ -113,11 +113,15 @@ describe('the tab bar', () => {
   const item = (tab: string) => screen.getByTestId(`tab.${tab}`);
 
   test('the bag count shows on the Bag tab, is announced with it and follows the bag', async () => {
-    const { state } = await started({ stored: { bag: bagText([['A', 'M', 2], ['B', 'S', 1]]) } });
-    expect([screen.getByTestId('tab.badge'), item('bag').props.accessibilityLabel]).toEqual([
-      expect.objectContaining({}),
-      'Bag, 3 in bag',
-    ]);
+    const { state } = await started({
+      stored: {
+        bag: bagText([
+          ['A', 'M', 2],
+          ['B', 'S', 1],
+        ]),
+      },
+    });
+    expect([screen.getByTestId('tab.badge'), item('bag').props.accessibilityLabel]).toEqual([expect.objectContaining({}), 'Bag, 3 in bag']);
     expect(screen.getByTestId('tab.badge')).toHaveTextContent('3');
     act(() => state.addToBag('C', 'L'));
     expect(screen.getByTestId('tab.badge')).toHaveTextContent('4');
@@ -153,7 +157,9 @@ describe('the tab bar', () => {
     await started();
     await tap('tab.shop');
     expect(screen.getByTestId('tabBar').props.accessibilityRole).toBe('tablist');
-    expect(['home', 'shop', 'bag', 'account'].map((tab) => [item(tab).props.accessibilityRole, item(tab).props.accessibilityState?.selected])).toEqual([
+    expect(
+      ['home', 'shop', 'bag', 'account'].map((tab) => [item(tab).props.accessibilityRole, item(tab).props.accessibilityState?.selected]),
+    ).toEqual([
       ['tab', false],
       ['tab', true],
       ['tab', false],
@@ -221,7 +227,10 @@ describe('tabs and the back action', () => {
     expect(routesOf(root())).toEqual(['Shell', 'Product']);
     act(() => goBag());
     await advance(500);
-    expect([routesOf(root()), frame()]).toEqual([['Shell'], { tab: 2, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Soon']] }]);
+    expect([routesOf(root()), frame()]).toEqual([
+      ['Shell'],
+      { tab: 2, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Soon']] },
+    ]);
   });
 
   test('goShop with a category shows the shop at its root and sets its filter once the shop has been drawn', async () => {
@@ -278,7 +287,8 @@ describe('the language sheet', () => {
 
   test('the check mark stands beside the current language only', async () => {
     await started();
-    const checked = () => ['en', 'nl', 'fr'].filter((code) => within(screen.getByTestId(`language.${code}`)).queryByTestId('language.check'));
+    const checked = () =>
+      ['en', 'nl', 'fr'].filter((code) => within(screen.getByTestId(`language.${code}`)).queryByTestId('language.check'));
     expect(checked()).toEqual(['en']);
     await tap('language.nl');
     expect(checked()).toEqual(['nl']);

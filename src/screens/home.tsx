@@ -23,12 +23,17 @@ export function HomeScreen() {
       barRight={<LanguageButton />}
       data={{
         loading: !hasSite && loading,
-        error: hasSite || loading ? null : { title: tr('The atelier is resting'), text: loadErrorText(error ?? tr('We could not load the collection.')) },
+        error:
+          hasSite || loading
+            ? null
+            : { title: tr('The atelier is resting'), text: loadErrorText(error ?? tr('We could not load the collection.')) },
         offline: hasSite && offline,
         onRetry: retry,
       }}
     >
-      <Text style={A.body(15, { color: A.muted })}>{tr('The home page comes here: the story of the house, the new pieces and the atelier tools.')}</Text>
+      <Text style={A.body(15, { color: A.muted })}>
+        {tr('The home page comes here: the story of the house, the new pieces and the atelier tools.')}
+      </Text>
     </Screen>
   );
 }

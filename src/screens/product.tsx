@@ -52,7 +52,9 @@ export function ProductScreen({ id, hero }: { id: string; hero?: string }) {
       <View style={styles.body}>
         <Text style={A.display(40)}>{product?.name ?? ''}</Text>
         {product && <Text style={A.display(26, { color: A.goldLight })}>{money(product.price)}</Text>}
-        <Text style={A.body(15, { color: A.muted })}>{tr('The product page comes here: pictures, sizes, details and the craft story.')}</Text>
+        <Text style={A.body(15, { color: A.muted })}>
+          {tr('The product page comes here: pictures, sizes, details and the craft story.')}
+        </Text>
         <Btn
           label={tr('Add to bag')}
           expand
@@ -74,8 +76,25 @@ export function ProductScreen({ id, hero }: { id: string; hero?: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: A.night },
   bar: { position: 'absolute', zIndex: 1, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(A.ink, 0.7) },
-  count: { position: 'absolute', top: 4, right: 4, color: A.ink, backgroundColor: A.gold, borderRadius: 7, minWidth: 14, textAlign: 'center', overflow: 'hidden' },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(A.ink, 0.7),
+  },
+  count: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    color: A.ink,
+    backgroundColor: A.gold,
+    borderRadius: 7,
+    minWidth: 14,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
   picture: { height: 420, backgroundColor: A.raised },
   body: { padding: 24, gap: 14 },
 });

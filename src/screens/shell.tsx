@@ -123,5 +123,8 @@ const styles = StyleSheet.create({
   scene: { backgroundColor: A.night },
   // The browser starts the CSS animations of a subtree again (the staggered entrance) and lays it out
   // from scratch each time it comes back from display: none; hidden, it keeps both.
-  away: Platform.select<ViewStyle>({ web: { ...StyleSheet.absoluteFill, visibility: 'hidden' } as ViewStyle, default: { display: 'none' } }),
+  away: Platform.select<ViewStyle>({
+    web: { ...StyleSheet.absoluteFill, visibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
 });

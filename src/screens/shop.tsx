@@ -42,7 +42,11 @@ export function ShopScreen() {
         data: shown,
         keyExtractor: (product: Product) => product.id,
         renderItem: ({ item }) => (
-          <Pressable onTap={() => openProduct(item, { hero: heroTags.card('shop', item.id) })} style={styles.row} testID={`shop.product.${item.id}`}>
+          <Pressable
+            onTap={() => openProduct(item, { hero: heroTags.card('shop', item.id) })}
+            style={styles.row}
+            testID={`shop.product.${item.id}`}
+          >
             <Text style={[A.body(15), styles.name]}>{item.name}</Text>
             <Text style={A.body(13, { color: A.muted })}>{money(item.price)}</Text>
           </Pressable>

@@ -64,8 +64,23 @@ describe('start-up', () => {
 
   test.each<[string, Record<string, string>, (s: ReturnType<typeof harness>['state']) => unknown, unknown]>([
     ['a bag that is not JSON', { bag: 'not json' }, (s) => s.bag, []],
-    ['a bag with one bad line', { bag: JSON.stringify([{ id: 'A', s: 'M', q: 1 }, { id: 'B', s: 'S', q: '2' }]) }, (s) => s.bag, []],
-    ['a plan with an unknown ceremony', { plan: JSON.stringify({ Haldi: ['p1'], Other: ['p2'] }) }, (s) => s.plan, { ...emptyPlan(), Haldi: ['p1'] }],
+    [
+      'a bag with one bad line',
+      {
+        bag: JSON.stringify([
+          { id: 'A', s: 'M', q: 1 },
+          { id: 'B', s: 'S', q: '2' },
+        ]),
+      },
+      (s) => s.bag,
+      [],
+    ],
+    [
+      'a plan with an unknown ceremony',
+      { plan: JSON.stringify({ Haldi: ['p1'], Other: ['p2'] }) },
+      (s) => s.plan,
+      { ...emptyPlan(), Haldi: ['p1'] },
+    ],
     [
       'a plan with a bad ceremony midway',
       { plan: JSON.stringify({ Haldi: ['p1'], Mehendi: 'p2', Sangeet: ['p3'] }) },
@@ -109,21 +124,44 @@ test('a phone store that cannot open ends the start with the collection error, a
 });
 
 describe('the stored session at start-up', () => {
-  const session = { user, bag: bagText([['A', 'M', 1], ['B', 'S', 2]]) };
+  const session = {
+    user,
+    bag: bagText([
+      ['A', 'M', 1],
+      ['B', 'S', 2],
+    ]),
+  };
 
   test('merges the bags and pushes the merged bag', async () => {
     const server = new FakeServer({
       'GET /me': { json: JSON.parse(user) },
-      'GET /cart': { json: [{ id: 'A', size: 'M', qty: 3 }, { id: 'C', size: 'L', qty: 1 }] },
+      'GET /cart': {
+        json: [
+          { id: 'A', size: 'M', qty: 3 },
+          { id: 'C', size: 'L', qty: 1 },
+        ],
+      },
       'PUT /cart': { status: 204 },
     });
     const { state, device } = harness({ stored: session, token: 'tok', server });
     await state.init();
     expect(showBag(state.bag)).toEqual(['A/M×3', 'C/L×1', 'B/S×2']);
     expect(server.calls('PUT', '/cart').map((r) => r.body)).toEqual([
-      { items: [{ id: 'A', size: 'M', qty: 3 }, { id: 'C', size: 'L', qty: 1 }, { id: 'B', size: 'S', qty: 2 }] },
+      {
+        items: [
+          { id: 'A', size: 'M', qty: 3 },
+          { id: 'C', size: 'L', qty: 1 },
+          { id: 'B', size: 'S', qty: 2 },
+        ],
+      },
     ]);
-    expect(device.stored.get('bag')).toBe(bagText([['A', 'M', 3], ['C', 'L', 1], ['B', 'S', 2]]));
+    expect(device.stored.get('bag')).toBe(
+      bagText([
+        ['A', 'M', 3],
+        ['C', 'L', 1],
+        ['B', 'S', 2],
+      ]),
+    );
   });
 
   test('a refused token signs out on this phone and the app goes on as a guest', async () => {
@@ -185,7 +223,12 @@ describe('loading the catalogue', () => {
   const goodCopy = { cache_site: JSON.stringify(siteJson), cache_products: JSON.stringify([productJson('OLD')]) };
 
   test.each<[string, FakeServer, Record<string, string>, { offline: boolean; error: string | null; ids: string[] | null }]>([
-    ['a server error falls back to the copy', new FakeServer({ 'GET /products': { status: 500 } }), goodCopy, { offline: true, error: null, ids: ['OLD'] }],
+    [
+      'a server error falls back to the copy',
+      new FakeServer({ 'GET /products': { status: 500 } }),
+      goodCopy,
+      { offline: true, error: null, ids: ['OLD'] },
+    ],
     [
       'an answer of the wrong shape falls back to the copy',
       new FakeServer({ 'GET /products': { json: [{ id: 'X', price: 'free' }] } }),
@@ -204,7 +247,12 @@ describe('loading the catalogue', () => {
       { cache_site: JSON.stringify(siteJson), cache_products: '{"not":"a list"}' },
       { offline: false, error: UNREACHABLE, ids: null },
     ],
-    ['no connection and half a copy', offline(), { cache_site: JSON.stringify(siteJson) }, { offline: false, error: UNREACHABLE, ids: null }],
+    [
+      'no connection and half a copy',
+      offline(),
+      { cache_site: JSON.stringify(siteJson) },
+      { offline: false, error: UNREACHABLE, ids: null },
+    ],
   ])('%s', async (_, server, stored, expected) => {
     const { state, device, notified } = harness({ server, stored });
     await state.init();
@@ -284,7 +332,12 @@ describe('the bag', () => {
     await settled();
     expect(server.calls('PUT', '/cart').map((r) => r.body)).toEqual([
       { items: [{ id: 'A', size: 'M', qty: 1 }] },
-      { items: [{ id: 'A', size: 'M', qty: 1 }, { id: 'B', size: 'S', qty: 1 }] },
+      {
+        items: [
+          { id: 'A', size: 'M', qty: 1 },
+          { id: 'B', size: 'S', qty: 1 },
+        ],
+      },
     ]);
     expect(state.bag).toEqual([]);
   });
@@ -308,7 +361,16 @@ test('one bag push at a time: changes made while one is on its way go as the new
   // Checkout waits for the newest bag to reach the server.
   await state.pushBag();
   const sent = server.calls('PUT', '/cart').map((r) => r.body);
-  expect([most, sent.length, sent.at(-1)]).toEqual([1, 2, { items: [{ id: 'A', size: 'M', qty: 2 }, { id: 'B', size: 'S', qty: 1 }] }]);
+  expect([most, sent.length, sent.at(-1)]).toEqual([
+    1,
+    2,
+    {
+      items: [
+        { id: 'A', size: 'M', qty: 2 },
+        { id: 'B', size: 'S', qty: 1 },
+      ],
+    },
+  ]);
 });
 
 describe('wishlist, currency, language and the colour cache', () => {
@@ -328,7 +390,12 @@ describe('wishlist, currency, language and the colour cache', () => {
     state.setCurrency(state.site!.currencies[1]!);
     state.setLanguage('fr');
     state.cache('col:A:/img/a.jpg', '4291611852');
-    expect([state.money(150000), tr('Bag'), state.cached('col:A:/img/a.jpg'), notified() - before]).toEqual(['€1,650.00', 'Panier', '4291611852', 2]);
+    expect([state.money(150000), tr('Bag'), state.cached('col:A:/img/a.jpg'), notified() - before]).toEqual([
+      '€1,650.00',
+      'Panier',
+      '4291611852',
+      2,
+    ]);
     expect([device.stored.get('currency'), device.stored.get('lang')]).toEqual(['EUR', 'fr']);
   });
 });

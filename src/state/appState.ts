@@ -388,9 +388,7 @@ export class AppState {
 
   addToBag(id: string, size: string, qty = 1): void {
     const line = this.bag.find((l) => l.sameAs({ id, size }));
-    this.bag = line
-      ? this.bag.map((l) => (l === line ? l.withQty(clampQty(l.qty + qty)) : l))
-      : [...this.bag, new BagLine(id, size, qty)];
+    this.bag = line ? this.bag.map((l) => (l === line ? l.withQty(clampQty(l.qty + qty)) : l)) : [...this.bag, new BagLine(id, size, qty)];
     this._saveBag();
   }
 

@@ -6,7 +6,17 @@ import { decodeCatalogue, Product, Site } from './catalogue';
 describe('Product.fromJson', () => {
   test('reads members with their defaults', () => {
     const p = Product.fromJson({ id: 'x', price: 100 });
-    expect(p).toMatchObject({ kind: 'single', name: '', fabric: null, tag: null, weeks: null, bridal: false, inStock: false, sizes: [], details: {} });
+    expect(p).toMatchObject({
+      kind: 'single',
+      name: '',
+      fabric: null,
+      tag: null,
+      weeks: null,
+      bridal: false,
+      inStock: false,
+      sizes: [],
+      details: {},
+    });
     expect(p.isPair).toBe(false);
   });
 
@@ -47,7 +57,13 @@ describe('Site', () => {
   });
 
   test('an empty site takes every default', () => {
-    expect(Site.fromJson({})).toMatchObject({ categories: [], currencies: [], defaultCurrency: 'INR', payMethods: ['cod'], tryOnAI: false });
+    expect(Site.fromJson({})).toMatchObject({
+      categories: [],
+      currencies: [],
+      defaultCurrency: 'INR',
+      payMethods: ['cod'],
+      tryOnAI: false,
+    });
   });
 
   test.each<[string, JsonObject]>([

@@ -3,7 +3,6 @@ import {
   asArray,
   asObject,
   asStringList,
-
   flag,
   type Json,
   type JsonObject,
@@ -147,4 +146,3 @@ export type Catalogue = { site: Site; products: Product[] };
 export function decodeCatalogue(site: Json, products: Json): Catalogue {
   return { site: Site.fromJson(site), products: asArray(products, 'products').map(Product.fromJson) };
 }
-

@@ -34,10 +34,21 @@ describe('orderCurrency', () => {
     ['the site rupee entry', state, {}, { code: 'INR', symbol: '₹', rate: 1, locale: 'en-IN' }],
     ['the rate it was charged at', state, { currency: 'EUR', fxRate: 0.012 }, { code: 'EUR', symbol: '€', rate: 0.012, locale: 'de-DE' }],
     ['the site rate when the order has none', state, { currency: 'EUR' }, { rate: 0.011 }],
-    ['a currency the site no longer offers', state, { currency: 'GBP', fxRate: 0.0095 }, { code: 'GBP', symbol: 'GBP ', rate: 0.0095, locale: 'en' }],
+    [
+      'a currency the site no longer offers',
+      state,
+      { currency: 'GBP', fxRate: 0.0095 },
+      { code: 'GBP', symbol: 'GBP ', rate: 0.0095, locale: 'en' },
+    ],
     ['a rate written as text', state, { currency: 'EUR', fxRate: '0.012' }, { rate: 0.012 }],
     ...['', false, true, 0, -0.01, 'abc', null, Infinity].map(
-      (fxRate) => [`a stored rate of ${JSON.stringify(fxRate)} as missing`, state, { currency: 'EUR', fxRate }, { rate: 0.011 }] as [string, { site: Site | null }, Record<string, unknown>, Partial<Currency>],
+      (fxRate) =>
+        [`a stored rate of ${JSON.stringify(fxRate)} as missing`, state, { currency: 'EUR', fxRate }, { rate: 0.011 }] as [
+          string,
+          { site: Site | null },
+          Record<string, unknown>,
+          Partial<Currency>,
+        ],
     ),
   ])('%s', (_, s, order, expected) => {
     expect(orderCurrency(s, order as never)).toMatchObject(expected);

@@ -68,6 +68,10 @@ describe('a selector renders its component again only when what it selects chang
   ])('%s', async (_, change, rendered) => {
     const state = await mounted();
     act(() => change(state));
-    expect(Object.keys(renders).filter((k) => renders[k]! > 0).sort()).toEqual([...rendered].sort());
+    expect(
+      Object.keys(renders)
+        .filter((k) => renders[k]! > 0)
+        .sort(),
+    ).toEqual([...rendered].sort());
   });
 });

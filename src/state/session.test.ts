@@ -30,13 +30,25 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('signing in and out', () => {
   test('sign-in with a device bag: the bags merge and the server gets the merged bag', async () => {
     const server = shop({ 'GET /cart': { json: [{ id: 'C', size: 'L', qty: 1 }] } });
-    const { state, tokens, device } = harness({ server, stored: { bag: bagText([['A', 'M', 1], ['B', 'S', 2]]) } });
+    const { state, tokens, device } = harness({
+      server,
+      stored: {
+        bag: bagText([
+          ['A', 'M', 1],
+          ['B', 'S', 2],
+        ]),
+      },
+    });
     await state.init();
     await state.signIn('meera@example.com', 'secret-pass');
     expect(server.calls('POST', '/auth/login')[0]?.body).toEqual({ email: 'meera@example.com', password: 'secret-pass' });
     expect(showBag(state.bag)).toEqual(['C/L×1', 'A/M×1', 'B/S×2']);
     expect(server.calls('PUT', '/cart').at(-1)?.body).toEqual({
-      items: [{ id: 'C', size: 'L', qty: 1 }, { id: 'A', size: 'M', qty: 1 }, { id: 'B', size: 'S', qty: 2 }],
+      items: [
+        { id: 'C', size: 'L', qty: 1 },
+        { id: 'A', size: 'M', qty: 1 },
+        { id: 'B', size: 'S', qty: 2 },
+      ],
     });
     expect([tokens.token, JSON.parse(device.stored.get('user')!)]).toEqual(['tok', meera]);
     await settle();
@@ -133,13 +145,25 @@ describe('start-up with a stored session', () => {
   });
 
   test('an order that moved while the app was closed is an update until it is seen, across restarts', async () => {
-    const server = shop({ 'GET /orders': { json: [{ id: 1, status: 'placed' }, { id: 2, status: 'placed' }] } });
+    const server = shop({
+      'GET /orders': {
+        json: [
+          { id: 1, status: 'placed' },
+          { id: 2, status: 'placed' },
+        ],
+      },
+    });
     const first = harness({ server, token: 'tok', stored: storedSession });
     await first.state.init();
     expect([first.state.updateCount, first.state.seen]).toEqual([0, { '1': 'placed', '2': 'placed' }]);
     await settle();
 
-    server.routes['GET /orders'] = { json: [{ id: 1, status: 'shipped' }, { id: 2, status: 'placed' }] };
+    server.routes['GET /orders'] = {
+      json: [
+        { id: 1, status: 'shipped' },
+        { id: 2, status: 'placed' },
+      ],
+    };
     const restart = () => harness({ server, token: 'tok', stored: Object.fromEntries(first.device.stored) });
     const second = restart();
     await second.state.init();

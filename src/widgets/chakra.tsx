@@ -3,15 +3,7 @@ import { Canvas, Circle, Group, LinearGradient, Path, Skia } from '@shopify/reac
 import { memo, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import Animated, {
-  cancelAnimation,
-  css,
-  Easing,
-  useDerivedValue,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, css, Easing, useDerivedValue, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { A, withAlpha } from '../theme';
 
@@ -59,7 +51,10 @@ export function chakraGeometry(size: number) {
   const barY = c + 0.12 * s;
   const half = (d * (barY - apexY)) / (baseY - apexY);
   const foot = 0.08 * s;
-  const peak = Skia.PathBuilder.Make().moveTo(c - d, baseY).lineTo(c, apexY).lineTo(c + d, baseY);
+  const peak = Skia.PathBuilder.Make()
+    .moveTo(c - d, baseY)
+    .lineTo(c, apexY)
+    .lineTo(c + d, baseY);
   const bars = Skia.PathBuilder.Make()
     .moveTo(c - half, barY)
     .lineTo(c + half, barY)

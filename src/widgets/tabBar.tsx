@@ -48,7 +48,15 @@ export function tabAnnouncement(tab: TabIndex, bagCount: number, updateCount: nu
  * The floating bar of the four tabs, over a blur of what lies beneath (`blurTarget` on Android): a gold
  * pill under the current tab, the bag count on the Bag tab, a pulsing dot on Account when orders changed.
  */
-export function TabBar({ index, onSelect, blurTarget }: { index: TabIndex; onSelect: (tab: TabIndex) => void; blurTarget?: RefObject<View | null> }) {
+export function TabBar({
+  index,
+  onSelect,
+  blurTarget,
+}: {
+  index: TabIndex;
+  onSelect: (tab: TabIndex) => void;
+  blurTarget?: RefObject<View | null>;
+}) {
   const bagCount = useBagCount();
   const updateCount = useScope((s) => s.updateCount);
   useLanguage();
@@ -57,7 +65,12 @@ export function TabBar({ index, onSelect, blurTarget }: { index: TabIndex; onSel
   const itemWidth = width / tabs.length;
 
   return (
-    <View style={[styles.bar, { bottom }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} accessibilityRole="tablist" testID="tabBar">
+    <View
+      style={[styles.bar, { bottom }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
+      testID="tabBar"
+    >
       <BlurView tint="dark" intensity={40} blurTarget={blurTarget} blurMethod="dimezisBlurViewSdk31Plus" style={StyleSheet.absoluteFill} />
       <View style={styles.tint} />
       {width > 0 && <Pill index={index} itemWidth={itemWidth} />}

@@ -12,7 +12,12 @@ export function addressFields(whose?: 'delivery' | 'billing') {
   const the = (what: string, plain = `the ${what}`) => (whose ? `the ${whose} ${what}` : plain);
   // A text of only invisible characters counts as none.
   const required = (what: string, max = 120) =>
-    z.string(`Please enter ${what}.`).trim().min(1, `Please enter ${what}.`).max(max, `Please shorten ${what}.`).refine(isVisible, `Please enter ${what}.`);
+    z
+      .string(`Please enter ${what}.`)
+      .trim()
+      .min(1, `Please enter ${what}.`)
+      .max(max, `Please shorten ${what}.`)
+      .refine(isVisible, `Please enter ${what}.`);
   const optional = (what: string) => z.string(`Please check ${what}.`).trim().max(120, `Please shorten ${what}.`).default('');
   return z.object(
     {

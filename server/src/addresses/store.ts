@@ -23,7 +23,18 @@ export function saveAddress(db: Db, customerId: number, address: AddressValues, 
     const hasOthers = db.prepare('SELECT 1 FROM addresses WHERE customer_id = ? AND id IS NOT ?').get(customerId, id ?? null) !== undefined;
     const isDefault = address.isDefault || !hasOthers;
     if (isDefault) db.prepare('UPDATE addresses SET is_default = 0 WHERE customer_id = ?').run(customerId);
-    const values = [address.label, address.name, address.phone, address.line1, address.line2, address.city, address.state, address.pin, address.country, isDefault ? 1 : 0];
+    const values = [
+      address.label,
+      address.name,
+      address.phone,
+      address.line1,
+      address.line2,
+      address.city,
+      address.state,
+      address.pin,
+      address.country,
+      isDefault ? 1 : 0,
+    ];
     if (id === undefined) {
       const inserted = db
         .prepare(

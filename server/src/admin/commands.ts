@@ -65,7 +65,8 @@ const commands: Record<string, Command> = {
     summary: "writes a note on a customer's updates",
     run(atelier, [email, title, ...body]) {
       if (!email || !title) throw new AdminInputError(`Usage: npm run atelier -- ${this.usage}`);
-      const customer = atelier.db.prepare('SELECT id, name FROM customers WHERE email = ?').get(email) as { id: number; name: string } | undefined;
+      const customer = atelier.db.prepare('SELECT id, name FROM customers WHERE email = ?').get(email) as
+        { id: number; name: string } | undefined;
       if (!customer) throw notFound(`There is no customer with the e-mail address ${email}.`);
       addNote(atelier.db, customer.id, title, text(body, 'body of the note', this.usage));
       return `Note written for ${customer.name}.`;

@@ -5,7 +5,9 @@ import { prepareAtelier } from '../seed/prepare.js';
 export async function resetDemo(atelier: Atelier): Promise<void> {
   const { db } = atelier;
   const tables = db
-    .prepare("SELECT name FROM pragma_table_list WHERE schema = 'main' AND type IN ('table', 'virtual') AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\' AND name <> 'migrations'")
+    .prepare(
+      "SELECT name FROM pragma_table_list WHERE schema = 'main' AND type IN ('table', 'virtual') AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\' AND name <> 'migrations'",
+    )
     .pluck()
     .all() as string[];
   const hasSequences = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'sqlite_sequence'").get() !== undefined;

@@ -40,7 +40,9 @@ export function ownAppointmentRow(db: Db, customerId: number, id: number): Appoi
 }
 
 export function customerAppointmentRows(db: Db, customerId: number): AppointmentRow[] {
-  return db.prepare('SELECT * FROM appointments WHERE customer_id = ? ORDER BY starts_at DESC, id DESC').all(customerId) as AppointmentRow[];
+  return db
+    .prepare('SELECT * FROM appointments WHERE customer_id = ? ORDER BY starts_at DESC, id DESC')
+    .all(customerId) as AppointmentRow[];
 }
 
 /** The appointment as the app reads it. */

@@ -43,5 +43,8 @@ export function productPageHtml(product: StoredProduct): string {
 }
 
 export function missingProductPageHtml(): string {
-  return page('Not found · Selvar', '<h1>This piece is not in the collection</h1>\n<p class="note">It may have left the loom for good.</p>');
+  return page(
+    'Not found · Selvar',
+    '<h1>This piece is not in the collection</h1>\n<p class="note">It may have left the loom for good.</p>',
+  );
 }

@@ -26,7 +26,15 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     const findings = db.pragma('integrity_check', { simple: false }) as { integrity_check: string }[];
     if (findings[0]?.integrity_check !== 'ok') {
-      throw Object.assign(new Error(findings.slice(0, 3).map((row) => row.integrity_check).join('; ')), { code: 'SQLITE_CORRUPT' });
+      throw Object.assign(
+        new Error(
+          findings
+            .slice(0, 3)
+            .map((row) => row.integrity_check)
+            .join('; '),
+        ),
+        { code: 'SQLITE_CORRUPT' },
+      );
     }
     // Writes the header's user version back unchanged: a database that only opens for reading fails here.
     db.pragma(`user_version = ${Number(db.pragma('user_version', { simple: true }))}`);
@@ -36,10 +44,14 @@ export function openDatabase(file: string): Db {
     const code = String((error as { code?: unknown }).code ?? '');
     const reason = (error as Error).message;
     if (damaged.has(code)) {
-      throw new DatabaseUnusable(`The database ${file} is damaged (${reason}). Restore it from a copy, or move it away to start with a new one.`);
+      throw new DatabaseUnusable(
+        `The database ${file} is damaged (${reason}). Restore it from a copy, or move it away to start with a new one.`,
+      );
     }
     if (unwritable.test(code)) {
-      throw new DatabaseUnusable(`The database ${file} cannot be written (${reason}). Check that this user may write the file and its folder.`);
+      throw new DatabaseUnusable(
+        `The database ${file} cannot be written (${reason}). Check that this user may write the file and its folder.`,
+      );
     }
     throw error;
   }
@@ -60,7 +72,9 @@ export function openDatabaseOrExit(file: string): Db {
 function migrate(db: Db): void {
   db.exec('CREATE TABLE IF NOT EXISTS migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
   const applied = new Set(db.prepare('SELECT name FROM migrations').pluck().all() as string[]);
-  const pending = readdirSync(migrationsDir).filter((name) => name.endsWith('.sql') && !applied.has(name)).sort();
+  const pending = readdirSync(migrationsDir)
+    .filter((name) => name.endsWith('.sql') && !applied.has(name))
+    .sort();
   const record = db.prepare('INSERT INTO migrations (name, applied_at) VALUES (?, ?)');
   for (const name of pending) {
     db.transaction(() => {

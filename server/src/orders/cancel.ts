@@ -8,7 +8,12 @@ export function cancelOrder(db: Db, customerId: number, orderId: string): OrderJ
   return db.transaction(() => {
     const order = ownOrderRow(db, customerId, orderId);
     if (!cancellable.has(order.status)) throw new Refusal(409, `Order ${order.number} can no longer be cancelled.`);
-    changeStatus(db, order, 'cancelled', order.payment_status === 'paid' ? 'Cancelled by you; the payment will be refunded' : 'Cancelled by you');
+    changeStatus(
+      db,
+      order,
+      'cancelled',
+      order.payment_status === 'paid' ? 'Cancelled by you; the payment will be refunded' : 'Cancelled by you',
+    );
     return orderJson(db, orderRow(db, order.id) as OrderRow);
   })();
 }

@@ -67,7 +67,9 @@ export function checkedLines(db: Db, items: z.infer<typeof cartBody>['items']): 
 }
 
 export function cartLines(db: Db, customerId: number): CartLine[] {
-  return db.prepare('SELECT product_id AS id, size, qty FROM cart_lines WHERE customer_id = ? ORDER BY position').all(customerId) as CartLine[];
+  return db
+    .prepare('SELECT product_id AS id, size, qty FROM cart_lines WHERE customer_id = ? ORDER BY position')
+    .all(customerId) as CartLine[];
 }
 
 export function replaceCart(db: Db, customerId: number, lines: CartLine[]): void {

@@ -17,7 +17,10 @@ export const placeBody = z
       billingSameAsShipping: z.boolean('Please say whether billing goes to the delivery address.').default(true),
       billing: z.unknown().optional(),
       paymentMethod: z.enum(['cod', 'razorpay'], 'Please choose cash on delivery or online payment.'),
-      currency: z.string('Please choose a currency.').regex(/^[A-Z]{3}$/, 'Please choose a currency.').default('INR'),
+      currency: z
+        .string('Please choose a currency.')
+        .regex(/^[A-Z]{3}$/, 'Please choose a currency.')
+        .default('INR'),
       saveAddress: z.boolean('Please say whether to save the address.').default(false),
     },
     'Please send the details of your order.',
@@ -72,8 +75,12 @@ export function placeOrder(atelier: Atelier, customerId: number, request: PlaceR
         ).lastInsertRowid,
     );
     db.prepare('UPDATE orders SET number = ? WHERE id = ?').run(`SLV-${String(id).padStart(5, '0')}`, id);
-    const addItem = db.prepare('INSERT INTO order_items (order_id, position, product_id, name, size, qty, price, image) VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
-    items.forEach(({ product, size, qty }, position) => addItem.run(id, position, product.id, product.name, size, qty, product.price, product.image));
+    const addItem = db.prepare(
+      'INSERT INTO order_items (order_id, position, product_id, name, size, qty, price, image) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    );
+    items.forEach(({ product, size, qty }, position) =>
+      addItem.run(id, position, product.id, product.name, size, qty, product.price, product.image),
+    );
     if (request.saveAddress) saveToAddressBook(db, customerId, request.shipping);
     replaceCart(db, customerId, []);
 
@@ -86,7 +93,12 @@ export function placeOrder(atelier: Atelier, customerId: number, request: PlaceR
     const gatewayOrder = createGatewayOrder(db, total * 100, 'INR', order.number);
     db.prepare('UPDATE orders SET gateway_order_id = ? WHERE id = ?').run(gatewayOrder.id, id);
     changeStatus(db, order, 'awaiting_payment', 'Waiting for the online payment');
-    const razorpay = { keyId: ensurePaymentKeys(atelier).keyId, orderId: gatewayOrder.id, amount: gatewayOrder.amount, currency: gatewayOrder.currency };
+    const razorpay = {
+      keyId: ensurePaymentKeys(atelier).keyId,
+      orderId: gatewayOrder.id,
+      amount: gatewayOrder.amount,
+      currency: gatewayOrder.currency,
+    };
     return { ...orderJson(db, orderRow(db, id) as OrderRow), razorpay };
   })();
 }

@@ -41,11 +41,13 @@ const parsed = (json: string | null): unknown => (json === null ? null : JSON.pa
 /** The order record of the API. */
 export function orderJson(db: Db, row: OrderRow) {
   const items = db.prepare('SELECT name, size, qty, price, image FROM order_items WHERE order_id = ? ORDER BY position').all(row.id);
-  const events = (db.prepare('SELECT status, at, note FROM order_events WHERE order_id = ? ORDER BY id').all(row.id) as {
-    status: string;
-    at: string;
-    note: string | null;
-  }[]).map(({ status, at, note }) => (note === null ? { status, at } : { status, at, note }));
+  const events = (
+    db.prepare('SELECT status, at, note FROM order_events WHERE order_id = ? ORDER BY id').all(row.id) as {
+      status: string;
+      at: string;
+      note: string | null;
+    }[]
+  ).map(({ status, at, note }) => (note === null ? { status, at } : { status, at, note }));
   return {
     id: row.id,
     number: row.number,

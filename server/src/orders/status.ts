@@ -63,11 +63,17 @@ export function advanceOrder(atelier: Atelier, orderId: number, shipment?: Shipm
     if (!order) throw notFound(`There is no order ${orderId}.`);
     if (order.status === 'awaiting_payment') throw new Refusal(409, `Order ${order.number} is still waiting for its payment.`);
     const next = road[road.indexOf(order.status) + 1];
-    if (!road.includes(order.status) || !next) throw new Refusal(409, `Order ${order.number} is ${order.status.replaceAll('_', ' ')}: it has no next step.`);
+    if (!road.includes(order.status) || !next)
+      throw new Refusal(409, `Order ${order.number} is ${order.status.replaceAll('_', ' ')}: it has no next step.`);
     let eventNote: string | undefined;
     if (next === 'shipped') {
       const { courier, trackingNumber, trackingUrl } = shipment ?? devShipment();
-      db.prepare('UPDATE orders SET courier = ?, tracking_number = ?, tracking_url = ? WHERE id = ?').run(courier, trackingNumber, trackingUrl ?? null, order.id);
+      db.prepare('UPDATE orders SET courier = ?, tracking_number = ?, tracking_url = ? WHERE id = ?').run(
+        courier,
+        trackingNumber,
+        trackingUrl ?? null,
+        order.id,
+      );
       eventNote = `${courier}, tracking ${trackingNumber}`;
     }
     if (next === 'delivered' && order.payment_method === 'cod') {

@@ -30,7 +30,8 @@ export function verifyPayment(atelier: Atelier, customerId: number, orderId: str
   const placed = db.transaction(() => {
     const order = ownOrderRow(db, customerId, orderId);
     if (order.payment_method !== 'razorpay' || order.gateway_order_id === null) throw new Refusal(409, 'This order is not paid online.');
-    if (order.status !== 'awaiting_payment' && order.status !== 'cancelled') throw new Refusal(409, 'This order is not waiting for a payment.');
+    if (order.status !== 'awaiting_payment' && order.status !== 'cancelled')
+      throw new Refusal(409, 'This order is not waiting for a payment.');
     if (result.razorpay_order_id !== order.gateway_order_id) throw new Refusal(400, 'This payment was made for another order.');
     const { keySecret } = ensurePaymentKeys(atelier);
     if (!signatureMatches(keySecret, order.gateway_order_id, result.razorpay_payment_id, result.razorpay_signature)) {
@@ -42,7 +43,12 @@ export function verifyPayment(atelier: Atelier, customerId: number, orderId: str
     db.prepare("UPDATE orders SET payment_status = 'paid', payment_id = ? WHERE id = ?").run(result.razorpay_payment_id, order.id);
     if (order.status === 'cancelled') {
       addOrderEvent(db, order, 'cancelled', 'Paid after the order was cancelled; the payment will be refunded');
-      addNote(db, customerId, `Order ${order.number}: payment to be refunded`, 'Your payment came through after the order was cancelled. We will refund it.');
+      addNote(
+        db,
+        customerId,
+        `Order ${order.number}: payment to be refunded`,
+        'Your payment came through after the order was cancelled. We will refund it.',
+      );
       return undefined;
     }
     changeStatus(db, order, 'placed', 'Paid online');

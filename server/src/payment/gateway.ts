@@ -37,7 +37,11 @@ export function takePayment(db: Db, keySecret: string, gatewayOrderId: string): 
     if (status === undefined) throw notFound('The gateway has no such order.');
     if (status === 'paid') throw new Refusal(409, 'This order has already been paid.');
     const paymentId = `pay_${randomToken(14)}`;
-    db.prepare('INSERT INTO gateway_payments (id, gateway_order_id, created_at) VALUES (?, ?, ?)').run(paymentId, gatewayOrderId, new Date().toISOString());
+    db.prepare('INSERT INTO gateway_payments (id, gateway_order_id, created_at) VALUES (?, ?, ?)').run(
+      paymentId,
+      gatewayOrderId,
+      new Date().toISOString(),
+    );
     db.prepare("UPDATE gateway_orders SET status = 'paid' WHERE id = ?").run(gatewayOrderId);
     return {
       razorpay_payment_id: paymentId,

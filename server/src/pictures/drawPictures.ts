@@ -26,7 +26,11 @@ export function drawingsFor(products: StoredProduct[]): Drawing[] {
   ];
 }
 
-const exists = (file: string) => stat(file).then(() => true, () => false);
+const exists = (file: string) =>
+  stat(file).then(
+    () => true,
+    () => false,
+  );
 
 async function render(folder: string, drawing: Drawing): Promise<void> {
   const file = join(folder, drawing.path);

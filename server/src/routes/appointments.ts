@@ -20,9 +20,17 @@ const bookingSchema = z.object({
   day: dayRule,
   time: z.string({ error: 'Please choose a time.' }),
   topic: z.enum(topics, { error: 'Please choose what the appointment is about.' }),
-  guests: z.number({ error: 'Please say how many of you are coming.' }).int('One to six people can come.').min(1, 'One to six people can come.').max(6, 'One to six people can come.').default(1),
+  guests: z
+    .number({ error: 'Please say how many of you are coming.' })
+    .int('One to six people can come.')
+    .min(1, 'One to six people can come.')
+    .max(6, 'One to six people can come.')
+    .default(1),
   note: z.string({ error: 'Please check your note.' }).trim().max(600, 'Please keep the note under 600 characters.').default(''),
-  products: z.array(z.string().max(200), { error: 'Please check the pieces you chose.' }).max(30, 'Please choose at most 30 pieces.').default([]),
+  products: z
+    .array(z.string().max(200), { error: 'Please check the pieces you chose.' })
+    .max(30, 'Please choose at most 30 pieces.')
+    .default([]),
 });
 
 const slotQuerySchema = z.object({ kind: kindRule, store: z.string().optional(), day: dayRule });

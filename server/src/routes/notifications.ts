@@ -16,11 +16,18 @@ interface NoteRow {
 /** The newest notes a check returns; the unread count covers them all. */
 const listedNotes = 100;
 
-const pushToken = z.string('Please send the device token.').trim().min(1, 'Please send the device token.').max(4096, 'That device token is too long.');
+const pushToken = z
+  .string('Please send the device token.')
+  .trim()
+  .min(1, 'Please send the device token.')
+  .max(4096, 'That device token is too long.');
 
 const deviceBody = z.object({
   token: pushToken,
-  platform: z.string('Please send the device platform.').trim().regex(/^[a-z]{2,20}$/, 'Please send the device platform.'),
+  platform: z
+    .string('Please send the device platform.')
+    .trim()
+    .regex(/^[a-z]{2,20}$/, 'Please send the device platform.'),
 });
 
 const deviceRemovalBody = z.object({ token: pushToken });

@@ -12,7 +12,11 @@ import { resizedPicture } from '../pictures/resize.js';
 import { ResizeCache } from '../pictures/resizeCache.js';
 
 const whole = (min: number, max: number, message: string) =>
-  z.string({ error: message }).regex(/^\d{1,5}$/, { error: message }).transform(Number).pipe(z.number().min(min, { error: message }).max(max, { error: message }));
+  z
+    .string({ error: message })
+    .regex(/^\d{1,5}$/, { error: message })
+    .transform(Number)
+    .pipe(z.number().min(min, { error: message }).max(max, { error: message }));
 
 const resizeQuery = z.object({
   url: z.string({ error: 'Give the picture to resize as "url".' }),

@@ -9,7 +9,8 @@ import { notFound } from '../errors.js';
 export async function webBuildRoutes(app: FastifyInstance, webBuild: string): Promise<void> {
   const built = existsSync(webBuild);
   if (built) await app.register(fastifyStatic, { root: webBuild });
-  else app.get('/', async (_request, reply) => reply.code(503).type('text/plain').send('The web build is missing: run npm run web:export.'));
+  else
+    app.get('/', async (_request, reply) => reply.code(503).type('text/plain').send('The web build is missing: run npm run web:export.'));
   app.setNotFoundHandler(async (request, reply) => {
     if (built && request.method === 'GET') return reply.sendFile('index.html');
     throw notFound('Not found');

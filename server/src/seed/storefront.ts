@@ -6,7 +6,8 @@ export const storefrontContent: Record<string, string> = {
   shopTitle: 'The couture edit',
   jodiTitle: 'The Jodi edit',
   jodiText: 'Matched pairs for the two of you, woven from the same silk on the same loom, so the bride and the groom carry one story.',
-  manifesto: 'We weave slowly, by hand, in the towns where these crafts were born, so that what you wear on your day can be worn again by your children.',
+  manifesto:
+    'We weave slowly, by hand, in the towns where these crafts were born, so that what you wear on your day can be worn again by your children.',
   promise1Title: 'Personal styling',
   promise1Text: 'Talk to a stylist on WhatsApp before you buy.',
   promise2Title: 'Handwoven, always',
@@ -19,8 +20,9 @@ export const storefrontContent: Record<string, string> = {
   joinText: 'First look at every festive drop, early access to bridal appointments and notes from the looms.',
   storyTitle: 'The Chanderi promise',
   storyText1: 'In Chanderi the warp is silk and the weft is cotton, so the cloth is sheer as mist and still strong enough for a lifetime.',
-  storyText2: 'Our weavers there work on pit looms in their own homes; we pay for every piece before it leaves the loom, and every saree carries the name of the family that made it.',
-  footerAbout: 'Handwoven heirlooms from India\'s great weaving towns, made slowly by master artisans.',
+  storyText2:
+    'Our weavers there work on pit looms in their own homes; we pay for every piece before it leaves the loom, and every saree carries the name of the family that made it.',
+  footerAbout: "Handwoven heirlooms from India's great weaving towns, made slowly by master artisans.",
   contactEmail: 'atelier@selvar.test',
   contactPhone: '+91 98765 43210',
 };

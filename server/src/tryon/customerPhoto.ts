@@ -32,7 +32,8 @@ export async function readCustomerPhoto(base64: string): Promise<Picture> {
       .toBuffer({ resolveWithObject: true });
     return { data, width: info.width, height: info.height };
   } catch (error) {
-    if (/pixel limit/.test((error as Error).message)) throw new Refusal(413, 'Your photo has too many pixels. Please choose one of at most 12 megapixels.');
+    if (/pixel limit/.test((error as Error).message))
+      throw new Refusal(413, 'Your photo has too many pixels. Please choose one of at most 12 megapixels.');
     throw new Refusal(400, 'We could not read that photo. Please choose another.');
   }
 }

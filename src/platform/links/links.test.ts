@@ -91,12 +91,15 @@ describe('openLink in the browser', () => {
     expect(await openWebLink('https://meet.example.org/selvar-42')).toBe(false);
   });
 
-  test.each(['tel:+919876543210', 'mailto:atelier@example.com?subject=A%20question'])('%s goes to the dialler or the mail app', async (url) => {
-    const window = browser(null);
-    expect(await openWebLink(url)).toBe(true);
-    expect(window.location.assign).toHaveBeenCalledWith(url);
-    expect(window.open).not.toHaveBeenCalled();
-  });
+  test.each(['tel:+919876543210', 'mailto:atelier@example.com?subject=A%20question'])(
+    '%s goes to the dialler or the mail app',
+    async (url) => {
+      const window = browser(null);
+      expect(await openWebLink(url)).toBe(true);
+      expect(window.location.assign).toHaveBeenCalledWith(url);
+      expect(window.open).not.toHaveBeenCalled();
+    },
+  );
 
   test('script and data links are refused', async () => {
     const window = browser({});

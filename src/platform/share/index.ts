@@ -8,10 +8,7 @@ import type { ShareImage, ShareText } from './types';
 /** Android's share sheet, which takes one text: the link goes under the message. */
 export const shareText = (async (content) => {
   try {
-    const { action } = await Share.share(
-      { message: textWithLink(content), title: content.title },
-      { dialogTitle: content.title },
-    );
+    const { action } = await Share.share({ message: textWithLink(content), title: content.title }, { dialogTitle: content.title });
     return action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch {
     return 'failed';

@@ -19,10 +19,7 @@ describe('sharing on Android', () => {
   test('the link goes under the message; the sheet reports shared, dismissed or failed', async () => {
     share.mockResolvedValueOnce({ action: Share.sharedAction });
     expect(await shareText(plan)).toBe('shared');
-    expect(share).toHaveBeenCalledWith(
-      { message: `${plan.message}\n${plan.url}`, title: plan.title },
-      { dialogTitle: plan.title },
-    );
+    expect(share).toHaveBeenCalledWith({ message: `${plan.message}\n${plan.url}`, title: plan.title }, { dialogTitle: plan.title });
     share.mockResolvedValueOnce({ action: Share.dismissedAction });
     expect(await shareText({ message: 'x' })).toBe('dismissed');
     share.mockRejectedValueOnce(new Error('no activity'));

@@ -39,9 +39,7 @@ export function AppBar({ title, right, testID }: { title: string; right?: ReactN
       <Text style={[A.display(24, { spacing: 6 }), styles.title]} numberOfLines={2} accessibilityRole="header">
         {title}
       </Text>
-      <View style={[styles.side, styles.right, { minWidth: side }]}>
-        {right !== undefined && <View onLayout={measure}>{right}</View>}
-      </View>
+      <View style={[styles.side, styles.right, { minWidth: side }]}>{right !== undefined && <View onLayout={measure}>{right}</View>}</View>
     </View>
   );
 }

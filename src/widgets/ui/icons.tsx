@@ -150,7 +150,19 @@ const styles = StyleSheet.create({
  */
 
 /** A straight stroke with round ends from (x1, y1) to (x2, y2); `u` is the size of one grid unit. */
-function Stroke({ from: [x1, y1], to: [x2, y2], u, color, width = 2 }: { from: [number, number]; to: [number, number]; u: number; color: string; width?: number }) {
+function Stroke({
+  from: [x1, y1],
+  to: [x2, y2],
+  u,
+  color,
+  width = 2,
+}: {
+  from: [number, number];
+  to: [number, number];
+  u: number;
+  color: string;
+  width?: number;
+}) {
   const length = Math.hypot(x2 - x1, y2 - y1) + width;
   return (
     <View
@@ -210,7 +222,13 @@ export function HomeIcon({ size, color, filled = false }: GlyphProps) {
           <View style={box(u, color, false, [10, 15, 4, 6], { borderBottomWidth: 0 })} />
         </>
       )}
-      <View style={box(u, color, filled, [4.5, 10, 15, 11], { borderTopWidth: filled ? 2 * u : 0, borderBottomLeftRadius: u, borderBottomRightRadius: u })} />
+      <View
+        style={box(u, color, filled, [4.5, 10, 15, 11], {
+          borderTopWidth: filled ? 2 * u : 0,
+          borderBottomLeftRadius: u,
+          borderBottomRightRadius: u,
+        })}
+      />
     </IconBox>
   );
 }
@@ -235,7 +253,9 @@ export function BagIcon({ size, color, filled = false }: GlyphProps) {
   const u = size / 24;
   return (
     <IconBox size={size}>
-      <View style={box(u, color, false, [8, 2.5, 8, 8], { borderBottomWidth: 0, borderTopLeftRadius: 4 * u, borderTopRightRadius: 4 * u })} />
+      <View
+        style={box(u, color, false, [8, 2.5, 8, 8], { borderBottomWidth: 0, borderTopLeftRadius: 4 * u, borderTopRightRadius: 4 * u })}
+      />
       <View style={box(u, color, filled, [4, 7.5, 16, 14], { borderRadius: 2 * u })} />
     </IconBox>
   );
@@ -246,7 +266,14 @@ export function PersonIcon({ size, color, filled = false }: GlyphProps) {
   return (
     <IconBox size={size}>
       <View style={box(u, color, filled, [8, 2.5, 8, 8], { borderRadius: 4 * u })} />
-      <View style={box(u, color, filled, [4, 13.5, 16, 8], { borderTopLeftRadius: 8 * u, borderTopRightRadius: 8 * u, borderBottomLeftRadius: u, borderBottomRightRadius: u })} />
+      <View
+        style={box(u, color, filled, [4, 13.5, 16, 8], {
+          borderTopLeftRadius: 8 * u,
+          borderTopRightRadius: 8 * u,
+          borderBottomLeftRadius: u,
+          borderBottomRightRadius: u,
+        })}
+      />
     </IconBox>
   );
 }

@@ -107,7 +107,12 @@ export function LanguageButton() {
   useLanguage();
   return (
     // The name holds the code the button shows, so that it can be spoken to voice control.
-    <Pressable onTap={showLanguagePicker} style={styles.button} testID="language.button" accessibilityLabel={`${tr('Language')} ${i18n.lang.toUpperCase()}`}>
+    <Pressable
+      onTap={showLanguagePicker}
+      style={styles.button}
+      testID="language.button"
+      accessibilityLabel={`${tr('Language')} ${i18n.lang.toUpperCase()}`}
+    >
       <GlobeIcon size={16} color={A.gold} />
       <Text style={A.body(12, { color: A.ivory, weight: 500, spacing: 1.2, height: 1 })}>{i18n.lang.toUpperCase()}</Text>
     </Pressable>

@@ -28,7 +28,14 @@ export interface DataState {
 /** A virtualised body: a `FlatList` of `data`, with the screen's paddings and pull-to-refresh. */
 export type ListBody<T> = Pick<
   FlatListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'columnWrapperStyle' | 'ItemSeparatorComponent' | 'ListFooterComponent' | 'extraData'
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'numColumns'
+  | 'columnWrapperStyle'
+  | 'ItemSeparatorComponent'
+  | 'ListFooterComponent'
+  | 'extraData'
 >;
 
 interface ScreenProps<T> {
@@ -91,7 +98,12 @@ export function Screen<T>({ testID, title, barRight, header, data = {}, onRefres
           testID={`${testID}.list`}
         />
       ) : (
-        <ScrollView {...scrollProps} style={styles.body} contentContainerStyle={[styles.content, styles.stacked, padding]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          {...scrollProps}
+          style={styles.body}
+          contentContainerStyle={[styles.content, styles.stacked, padding]}
+          keyboardShouldPersistTaps="handled"
+        >
           {top}
           {state ?? children}
         </ScrollView>
@@ -121,7 +133,9 @@ function stateView(data: DataState, testID: string): ReactElement | null {
 function OfflineNotice({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
   return (
     <View style={styles.offline} testID={`${testID}.offline`}>
-      <Text style={A.body(13.5, { color: A.sand })}>{tr('You are offline. Showing the collection as it was when you last connected.')}</Text>
+      <Text style={A.body(13.5, { color: A.sand })}>
+        {tr('You are offline. Showing the collection as it was when you last connected.')}
+      </Text>
       {onRetry && <Btn label={tr('Retry')} style={BtnStyle.line} onTap={onRetry} testID={`${testID}.offlineRetry`} />}
     </View>
   );

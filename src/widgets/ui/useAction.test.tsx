@@ -49,10 +49,20 @@ test('busy while running, and a second start while busy is ignored', async () =>
 });
 
 test.each<[string, unknown, ActionOptions<string>, { inline: string; toast: string | null }]>([
-  ['the server’s message, in a toast', new ApiError('That slot was just taken.', 409), {}, { inline: '', toast: 'That slot was just taken.' }],
+  [
+    'the server’s message, in a toast',
+    new ApiError('That slot was just taken.', 409),
+    {},
+    { inline: '', toast: 'That slot was just taken.' },
+  ],
   ['the server’s message, inline', new ApiError('Wrong password.', 401), { show: 'inline' }, { inline: 'Wrong password.', toast: null }],
   ['anything else as the general message', new TypeError('x is undefined'), {}, { inline: '', toast: 'Please try again.' }],
-  ['anything else as the screen’s own general message', new Error('decode'), { general: 'Could not open' }, { inline: '', toast: 'Could not open' }],
+  [
+    'anything else as the screen’s own general message',
+    new Error('decode'),
+    { general: 'Could not open' },
+    { inline: '', toast: 'Could not open' },
+  ],
 ])('a failure shows %s', async (_, failure, options, shown) => {
   const { work, reject } = pending();
   render(
