@@ -65,7 +65,7 @@ test('the start screen waits for a slow shop', async ({ page }) => {
 test('a page pushed in a tab stays there while another tab shows', async ({ page }) => {
   await openApp(page);
   await tapTab(page, 'account');
-  await shown(page, 'account.my').tap();
+  await shown(page, 'account.wishlist').tap();
   await expect(shown(page, 'soon')).toBeVisible();
   await tapTab(page, 'shop');
   await expect(shown(page, 'shop')).toBeVisible();
@@ -73,7 +73,7 @@ test('a page pushed in a tab stays there while another tab shows', async ({ page
   await shoot(page, 'tabs-shop');
   await tapTab(page, 'account');
   await expect(shown(page, 'soon')).toBeVisible();
-  await expect(page.getByText('My orders comes here soon.')).toBeVisible();
+  await expect(page.getByText('Wishlist comes here soon.')).toBeVisible();
   await shoot(page, 'tabs-account-kept');
   await expectAccessible(page, 'a page pushed in a tab');
 });
@@ -81,7 +81,7 @@ test('a page pushed in a tab stays there while another tab shows', async ({ page
 test('tapping the current tab takes it back to its root', async ({ page }) => {
   await openApp(page);
   await tapTab(page, 'account');
-  await shown(page, 'account.addresses').tap();
+  await shown(page, 'account.help').tap();
   await expect(shown(page, 'soon')).toBeVisible();
   await tapTab(page, 'account');
   await expect(shown(page, 'account')).toBeVisible();

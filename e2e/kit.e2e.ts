@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -30,6 +30,7 @@ test('the browser’s back closes the language sheet and leaves the page below w
   await expect(shown(page, 'soon')).toBeVisible();
   await shown(page, 'language.button').tap();
   await expect(shown(page, 'language.sheet')).toBeInViewport();
+  await expectAccessible(page, 'the language sheet over a pushed page');
   await page.goBack();
   // A closed sheet stays in the page, below the bottom of the screen.
   await expect(page.locator('[data-testid="language.sheet"]')).not.toBeInViewport();
@@ -51,6 +52,7 @@ test.describe('a shop that fails', () => {
       await expect(error).toContainText(resting);
       await expect(error).toContainText('Something went wrong (500).');
       await shoot(page, `kit-home-error-${lang}`);
+      await expectAccessible(page, `the load error (${lang})`);
       await page.unroute('**/api/site');
       await shown(page, 'home.retry').getByText(retry).tap();
       await expect(shown(page, 'home.error')).toHaveCount(0);
@@ -82,10 +84,12 @@ test.describe('a signed-in customer', () => {
     await openApp(page);
     await tapTab(page, 'account');
     await expect(shown(page, 'account.header')).toContainText('Meera Rao');
+    await expectAccessible(page, 'the account of a signed-in customer');
     await shown(page, 'account.signOut').tap();
     const dialog = shown(page, 'dialog');
     await expect(dialog).toContainText('Sign out?');
     await shoot(page, 'kit-sign-out-dialog');
+    await expectAccessible(page, 'the sign-out dialog');
     await shown(page, 'dialog.cancel').tap();
     await expect(shown(page, 'dialog')).toHaveCount(0);
     await expect(shown(page, 'account.header')).toBeVisible();

@@ -6,10 +6,10 @@ test('French chosen on a page deep in a tab changes that page and the tab bar at
   const errors = watchErrors(page);
   await openApp(page);
   await tapTab(page, 'account');
-  await shown(page, 'account.my').tap();
-  await expect(page.getByText('My orders comes here soon.')).toBeVisible();
+  await shown(page, 'account.wishlist').tap();
+  await expect(page.getByText('Wishlist comes here soon.')).toBeVisible();
   // Marks the page's text node: still marked afterwards means the page was rendered again, not rebuilt.
-  await page.getByText('My orders comes here soon.').evaluate((node) => node.setAttribute('data-mark', 'kept'));
+  await page.getByText('Wishlist comes here soon.').evaluate((node) => node.setAttribute('data-mark', 'kept'));
 
   await shown(page, 'language.button').tap();
   await expect(shown(page, 'language.sheet')).toBeVisible();
@@ -17,8 +17,8 @@ test('French chosen on a page deep in a tab changes that page and the tab bar at
   await expectAccessible(page, 'the language sheet');
   await shown(page, 'language.fr').tap();
 
-  await expect(page.getByText('Mes commandes arrive bientôt ici.')).toBeVisible();
-  await expect(page.locator('[data-mark="kept"]')).toHaveText('Mes commandes arrive bientôt ici.');
+  await expect(page.getByText('Liste d’envies arrive bientôt ici.')).toBeVisible();
+  await expect(page.locator('[data-mark="kept"]')).toHaveText('Liste d’envies arrive bientôt ici.');
   await expect(shown(page, 'tab.home')).toHaveAttribute('aria-label', 'Accueil');
   await expect(shown(page, 'tab.account')).toHaveAttribute('aria-label', 'Compte');
   await expect(shown(page, 'language.button')).toHaveText('FR');

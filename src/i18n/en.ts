@@ -574,9 +574,9 @@ export const englishTexts = [
   'The home page comes here: the story of the house, the new pieces and the atelier tools.',
   'The shop comes here: filters, search and the product cards.',
   'The bag comes here: your pieces, their sizes and the way to checkout.',
-  'Your account comes here: orders, addresses, profile and settings.',
   'The product page comes here: pictures, sizes, details and the craft story.',
   '{page} comes here soon.',
+  'Loading',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

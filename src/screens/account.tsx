@@ -117,7 +117,7 @@ interface RowProps {
 const Row = memo(function Row({ position, title, subtitle, badge, onTap, testID }: RowProps) {
   return (
     <Animated.View style={reveal(position)}>
-      <Pressable onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={badge > 0 ? `${title}, ${badge}` : title}>
+      <Pressable onTap={onTap} style={styles.row} testID={testID}>
         <View style={styles.texts}>
           <Text style={A.body(16)}>{title}</Text>
           {subtitle !== '' && <Text style={A.body(13, { color: A.muted })}>{subtitle}</Text>}

@@ -73,7 +73,7 @@ export function Btn({ label, onTap, style = BtnStyle.gold, busy = false, expand 
           />
         )}
         {busy ? (
-          <ActivityIndicator size="small" color={color} style={styles.spinner} />
+          <ActivityIndicator size="small" color={color} style={styles.spinner} aria-hidden />
         ) : (
           <View style={styles.content}>
             {Icon && (

@@ -125,7 +125,15 @@ function stateView(data: DataState, testID: string): ReactElement | null {
       />
     );
   }
-  if (data.loading) return <ActivityIndicator color={A.theme().progress.color} style={styles.loading} testID={`${testID}.loading`} />;
+  if (data.loading)
+    return (
+      <ActivityIndicator
+        color={A.theme().progress.color}
+        style={styles.loading}
+        accessibilityLabel={tr('Loading')}
+        testID={`${testID}.loading`}
+      />
+    );
   if (data.empty) return <Empty {...data.empty} testID={`${testID}.empty`} />;
   return null;
 }
