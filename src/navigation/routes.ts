@@ -12,6 +12,8 @@ export type AppRoutes = {
   Shell: NavigatorScreenParams<ShellRoutes> | undefined;
   /** `hero` is the picture tag shared with the picture that opened the page. */
   Product: { id: string; hero?: string };
+  /** Sign-in over the whole frame; it gives back whether the customer is now signed in. */
+  Auth: undefined;
 };
 
 export type ShellRoutes = {
@@ -47,7 +49,9 @@ export type RootScreenProps<Route extends keyof AppRoutes> = NativeStackScreenPr
  * What each page that gives back a value resolves with, by route name. Such a page is opened with
  * `openForResult` and closes itself with `finishWith`.
  */
-export type AppResults = Record<never, never>;
+export type AppResults = {
+  Auth: boolean;
+};
 
 /** The tabs in their order on the bar: tab route, root route and label (an English text). */
 export const tabs = [

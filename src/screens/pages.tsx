@@ -7,6 +7,7 @@ import type { TextKey } from '../i18n/en';
 import { followsLanguage } from '../i18n/useLanguage';
 import type { AppRoutes, FramePageRoute, RootScreenProps, TabPageRoute, TabRoutes, TabScreenProps } from '../navigation/routes';
 import { PageInfoProvider } from '../widgets/ui/pageContext';
+import { AuthPage } from './auth';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
 
@@ -33,6 +34,7 @@ export const overlay = { presentation: 'transparentModal', animation: 'none' } a
 const pages: PageTable = {
   Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
+  Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
