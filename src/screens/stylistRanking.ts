@@ -11,12 +11,13 @@ export const MOMENTS = ['The wedding day', 'Haldi or mehendi', 'Sangeet or recep
 export type Moment = (typeof MOMENTS)[number];
 
 /** Question 3, in whole rupees, both bounds included; the last row is "No limit for this moment". */
-export const BUDGETS = [
+const NO_LIMIT_ROW = { lo: 0, hi: 2 ** 30 };
+export const BUDGETS: readonly { lo: number; hi: number }[] = [
   { lo: 0, hi: 50000 },
   { lo: 50000, hi: 150000 },
   { lo: 150000, hi: 300000 },
-  { lo: 0, hi: 2 ** 30 },
-] as const;
+  NO_LIMIT_ROW,
+];
 export const NO_LIMIT = BUDGETS.length - 1;
 
 /** Question 4's swatches, each shown with its name. */
@@ -121,7 +122,7 @@ export function scoreOf(p: Product, answers: Answers, colours: ReadonlyMap<strin
   score += momentRules(answers.moment, p, reasons);
 
   const budget = answers.budget ?? NO_LIMIT;
-  const { lo, hi } = BUDGETS[budget] ?? BUDGETS[NO_LIMIT];
+  const { lo, hi } = BUDGETS[budget] ?? NO_LIMIT_ROW;
   if (lo <= p.price && p.price <= hi) {
     score += 3;
     if (budget !== NO_LIMIT) reasons.push('Within your budget');
