@@ -46,7 +46,7 @@ export function Field({
   const below = error ? error : helper;
   return (
     <View style={styles.column}>
-      <Text style={look.floatingLabel} nativeID={`${testID}.label`}>
+      <Text style={look.floatingLabel} testID={`${testID}.label`}>
         {label}
       </Text>
       <View
