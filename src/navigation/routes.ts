@@ -31,6 +31,10 @@ export type TabRoutes = {
   AccountRoot: undefined;
   /** A page that is not built yet; `title` is its English title. */
   Soon: { title: TextKey };
+  /** Pieces found by the colour of a photo or a swatch. */
+  VisualSearch: undefined;
+  /** The four-question style finder. */
+  Stylist: undefined;
 };
 
 /** The root of each tab's stack. */

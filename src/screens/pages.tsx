@@ -10,6 +10,8 @@ import { PageInfoProvider } from '../widgets/ui/pageContext';
 import { AuthPage } from './auth';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
+import { StylistScreen } from './stylist';
+import { VisualSearchScreen } from './visualSearch';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -35,6 +37,8 @@ const pages: PageTable = {
   Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
+  VisualSearch: { component: VisualSearchScreen, title: 'Search by colour', covers: false },
+  Stylist: { component: StylistScreen, title: 'Style finder', covers: false },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
