@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, Pressable as Touchable, View } from 'react-native';
 import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
 
 import { type Colour, Colours } from '../colours';
@@ -9,9 +9,9 @@ import { tr } from '../i18n';
 import type { TextKey } from '../i18n/en';
 import type { TabRoutes } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
-import type { Product } from '../state/catalogue';
 import { useMoney, useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
+import { choiceProps } from '../widgets/choiceProps';
 import { WishButton } from '../widgets/productCard';
 import { Swatch } from '../widgets/swatch';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
@@ -113,7 +113,13 @@ export function StylistScreen() {
 
 function StepBar({ step }: { step: number }) {
   return (
-    <View style={styles.bar} testID="stylist.progress" accessibilityLabel={tr('Question {n} of 4', { n: Math.min(step + 1, 4) })}>
+    <View
+      style={styles.bar}
+      testID="stylist.progress"
+      accessibilityRole="progressbar"
+      accessibilityLabel={tr('Style finder')}
+      accessibilityValue={{ min: 0, max: RESULTS, now: step }}
+    >
       {Array.from({ length: RESULTS + 1 }, (_, i) => (
         <View key={i} style={[styles.segment, { backgroundColor: i <= step ? A.gold : A.line }]} />
       ))}
@@ -136,10 +142,10 @@ function Question({ n, title, children }: { n: number; title: TextKey; children:
 function Choice({ i, label, chosen, onTap }: { i: number; label: string; chosen: boolean; onTap: () => void }) {
   return (
     <Animated.View style={reveal(i)}>
-      <Pressable onTap={onTap} style={[styles.choice, chosen && styles.chosen]} testID={`stylist.choice.${i}`} selected={chosen}>
+      <Touchable onPress={onTap} {...choiceProps(chosen)} style={[styles.choice, chosen && styles.chosen]} testID={`stylist.choice.${i}`}>
         <Text style={A.body(16, { color: chosen ? A.ink : A.ivory })}>{label}</Text>
         <ArrowForwardIcon size={18} color={chosen ? A.ink : A.gold} />
-      </Pressable>
+      </Touchable>
     </Animated.View>
   );
 }
@@ -226,7 +232,7 @@ function PickCard({ pick: { product, reasons }, i }: { pick: StylePick; i: numbe
   const hero = heroTags.styleFinder(product.id);
   return (
     <Animated.View style={[reveal(i), styles.card]} testID={`stylist.pick.${i}`}>
-      <Pressable onTap={() => openProduct(product, { hero })} style={styles.cardBody} accessibilityLabel={cardLabel(product, money)}>
+      <Pressable onTap={() => openProduct(product, { hero })} style={styles.cardBody}>
         <Animated.View sharedTransitionTag={hero} style={styles.picture}>
           <Photo src={product.image} width={240} style={StyleSheet.absoluteFill} />
         </Animated.View>
@@ -251,8 +257,6 @@ function PickCard({ pick: { product, reasons }, i }: { pick: StylePick; i: numbe
     </Animated.View>
   );
 }
-
-const cardLabel = (product: Product, money: (amount: number) => string) => `${product.name}, ${money(product.price)}`;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 6, paddingBottom: 8 },

@@ -191,7 +191,7 @@ function Matches({ matches }: { matches: readonly Match[] }) {
           {row.map((match, c) => (
             <View key={match.product.id} style={styles.cell} testID={`visualSearch.match.${r * 2 + c}`}>
               <ProductCard product={match.product} index={r * 2 + c} source="vs" />
-              <View style={[styles.badge, { top: match.product.tag === null ? 10 : 38 }]} pointerEvents="none">
+              <View style={[styles.badge, { top: match.product.tag === null ? 10 : 38 }]} pointerEvents="none" testID="visualSearch.badge">
                 <Text style={A.body(10.5, { color: A.gold })}>{tr('{n}% match', { n: match.percent })}</Text>
               </View>
             </View>

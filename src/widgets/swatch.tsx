@@ -1,16 +1,10 @@
-import { type AccessibilityProps, Platform, Pressable as Touchable } from 'react-native';
+import { Pressable as Touchable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { type Colour, hexOf } from '../colours';
 import { A } from '../theme';
+import { choiceProps } from './choiceProps';
 import { Duration } from './ui/motion';
-
-/** A choice among several to assistive technology: a pressed button on the web, a selected one on the phone. */
-function choiceProps(on: boolean): AccessibilityProps {
-  return Platform.OS === 'web'
-    ? ({ accessibilityRole: 'button', 'aria-pressed': on } as AccessibilityProps)
-    : { accessibilityRole: 'button', accessibilityState: { selected: on } };
-}
 
 interface SwatchProps {
   colour: Colour;
