@@ -20,7 +20,9 @@ function drawn(image: SkImage, width: number, height: number, paper = false): Sk
   const source = Skia.XYWHRect(0, 0, image.width(), image.height());
   canvas.drawImageRectOptions(image, source, Skia.XYWHRect(0, 0, width, height), FilterMode.Linear, MipmapMode.None, null);
   surface.flush();
-  return surface.makeImageSnapshot();
+  const snapshot = surface.makeImageSnapshot();
+  surface.dispose();
+  return snapshot;
 }
 
 /**
@@ -31,24 +33,37 @@ function drawn(image: SkImage, width: number, height: number, paper = false): Sk
 function scaled(image: SkImage, width: number, paper = false): SkImage {
   const heightAt = (w: number) => Math.max(1, Math.round((image.height() * w) / image.width()));
   let current = image;
+  const release = (step: SkImage) => step !== image && step.dispose();
   while (current.width() / 2 >= width) {
     const half = Math.round(current.width() / 2);
-    current = drawn(current, half, heightAt(half));
+    const next = drawn(current, half, heightAt(half));
+    release(current);
+    current = next;
   }
-  return drawn(current, width, heightAt(width), paper);
+  const result = drawn(current, width, heightAt(width), paper);
+  release(current);
+  return result;
 }
 
 /** The encoded photo as a JPEG at `quality`, reduced to `maxWidth` when wider. */
 export function toJpeg(encoded: SkData, { maxWidth, quality }: { maxWidth: number; quality: number }): PickedPhoto {
   const image = decode(encoded);
   const result = scaled(image, Math.max(1, Math.min(Math.round(maxWidth), image.width())), true);
-  return { bytes: result.encodeToBytes(ImageFormat.JPEG, quality), width: result.width(), height: result.height() };
+  image.dispose();
+  try {
+    return { bytes: result.encodeToBytes(ImageFormat.JPEG, quality), width: result.width(), height: result.height() };
+  } finally {
+    result.dispose();
+  }
 }
 
 export const decodeRgba = (async (bytes, width) => {
-  const image = scaled(decode(Skia.Data.fromBytes(bytes)), Math.max(1, Math.round(width)));
+  const encoded = decode(Skia.Data.fromBytes(bytes));
+  const image = scaled(encoded, Math.max(1, Math.round(width)));
+  encoded.dispose();
   const info = { width: image.width(), height: image.height(), colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul };
   const data = image.readPixels(0, 0, info);
+  image.dispose();
   if (!(data instanceof Uint8Array)) throw new PhotoError('unreadable', 'pixels could not be read');
   return { width: info.width, height: info.height, data };
 }) satisfies DecodeRgba;
