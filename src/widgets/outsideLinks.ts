@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { tr } from '../i18n';
 import { jsonText } from '../json';
 import { openLink } from '../platform/links';
 import type { Site } from '../state/catalogue';
-import { toast } from '../widgets/ui/toast';
+import { toast } from './ui/toast';
+import { useShown } from './ui/useShown';
 
 /** Where customers write when the storefront names no address of its own. */
 export const DEFAULT_CONTACT_EMAIL = 'atelier@selvar.example';
@@ -41,15 +42,12 @@ export function mapsLink(name: string, address: string): string {
  * open this on your phone.", unless the screen is gone by then.
  */
 export function useOpenOutside(): (link: string | null) => Promise<void> {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(async (link: string | null) => {
-    const opened = link !== null && (await openLink(link).catch(() => false));
-    if (!opened && shown.current) toast(tr('Could not open this on your phone.'), { error: true });
-  }, []);
+  const shown = useShown();
+  return useCallback(
+    async (link: string | null) => {
+      const opened = link !== null && (await openLink(link).catch(() => false));
+      if (!opened && shown.current) toast(tr('Could not open this on your phone.'), { error: true });
+    },
+    [shown],
+  );
 }
