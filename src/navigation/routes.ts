@@ -38,6 +38,7 @@ export type TabRoutes = {
   /** Booking a store visit or (`video`) a call; `productId` is the piece the customer was looking at. */
   Booking: { video: boolean; productId?: string };
   Appointments: undefined;
+  Updates: undefined;
 };
 
 /** The root of each tab's stack. */

@@ -14,6 +14,7 @@ import { HelpScreen } from './help';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
 import { SupportScreen } from './support';
+import { UpdatesScreen } from './updates';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -43,6 +44,7 @@ const pages: PageTable = {
   Help: { component: HelpScreen, title: ({ title }) => trData(title), covers: false },
   Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
   Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
+  Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
