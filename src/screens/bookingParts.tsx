@@ -49,8 +49,8 @@ function Tile({
   testID: string;
 }) {
   return (
-    <View style={styles.tileBox} role="radio" aria-checked={selected}>
-      <Pressable onTap={onTap} style={[styles.tile, selected && styles.selected]} testID={testID} accessibilityLabel={label}>
+    <View style={styles.tileBox}>
+      <Pressable onTap={onTap} style={[styles.tile, selected && styles.selected]} role="radio" selected={selected} testID={testID}>
         {icon}
         <Text style={A.body(14.5, { weight: 500, color: selected ? A.ivory : A.sand })}>{label}</Text>
       </Pressable>
@@ -60,8 +60,14 @@ function Tile({
 
 export function StoreTile({ store, selected, onTap }: { store: StoreOption; selected: boolean; onTap: () => void }) {
   return (
-    <View role="radio" aria-checked={selected}>
-      <Pressable onTap={onTap} style={[styles.store, selected && styles.selected]} testID={`booking.store.${store.id}`}>
+    <View>
+      <Pressable
+        onTap={onTap}
+        style={[styles.store, selected && styles.selected]}
+        role="radio"
+        selected={selected}
+        testID={`booking.store.${store.id}`}
+      >
         <View style={[styles.radio, selected && styles.radioOn]} />
         <View style={styles.storeTexts}>
           <Text style={A.body(15.5, { weight: 500 })}>{store.name}</Text>
@@ -92,12 +98,17 @@ export function DayStrip({
             key={dayKey(day)}
             onTap={() => onChoose(day)}
             style={[styles.day, selected && styles.daySelected]}
+            role="radio"
+            selected={selected}
             accessibilityLabel={formatDate(date, 'MMMMEEEEd')}
             testID={`booking.day.${dayKey(day)}`}
           >
-            <Text style={A.body(12, { color: selected ? A.ink : A.muted, weight: 500 })}>{formatDate(date, 'E')}</Text>
-            <Text style={A.display(24, { color: selected ? A.ink : A.ivory })}>{day.day}</Text>
-            <Text style={A.body(12, { color: selected ? A.ink : A.muted })}>{formatDate(date, 'MMM')}</Text>
+            {/* The long date is the tile's name; the short one is only for the eye. */}
+            <View aria-hidden style={styles.dayTexts}>
+              <Text style={A.body(12, { color: selected ? A.ink : A.muted, weight: 500 })}>{formatDate(date, 'E')}</Text>
+              <Text style={A.display(24, { color: selected ? A.ink : A.ivory })}>{day.day}</Text>
+              <Text style={A.body(12, { color: selected ? A.ink : A.muted })}>{formatDate(date, 'MMM')}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -107,11 +118,9 @@ export function DayStrip({
 
 export function Chip({ label, selected, onTap, testID }: { label: string; selected: boolean; onTap: () => void; testID: string }) {
   return (
-    <View role="radio" aria-checked={selected}>
-      <Pressable onTap={onTap} style={[styles.chip, selected && styles.chipSelected]} testID={testID} accessibilityLabel={label}>
-        <Text style={A.body(14, { color: selected ? A.ink : A.ivory, weight: selected ? 500 : 400 })}>{label}</Text>
-      </Pressable>
-    </View>
+    <Pressable onTap={onTap} style={[styles.chip, selected && styles.chipSelected]} role="radio" selected={selected} testID={testID}>
+      <Text style={A.body(14, { color: selected ? A.ink : A.ivory, weight: selected ? 500 : 400 })}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -203,7 +212,8 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: A.gold, backgroundColor: A.gold },
   storeTexts: { flex: 1, gap: 2 },
   strip: { gap: 10, paddingVertical: 2 },
-  day: { width: 60, alignItems: 'center', paddingVertical: 10, borderWidth: 1, borderColor: A.line, borderRadius: 4 },
+  day: { width: 60, paddingVertical: 10, borderWidth: 1, borderColor: A.line, borderRadius: 4 },
+  dayTexts: { alignItems: 'center' },
   daySelected: { backgroundColor: A.gold, borderColor: A.gold },
   chip: { borderWidth: 1, borderColor: A.line, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 9 },
   chipSelected: { backgroundColor: A.gold, borderColor: A.gold },

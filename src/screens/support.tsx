@@ -148,7 +148,7 @@ interface ContactProps {
 
 function Contact({ icon: Icon, title, subtitle, onTap, testID }: ContactProps) {
   return (
-    <Pressable onTap={onTap} style={styles.contact} testID={testID} accessibilityLabel={`${title}, ${subtitle}`}>
+    <Pressable onTap={onTap} style={styles.contact} testID={testID}>
       <View style={styles.contactIcon}>
         <Icon size={20} color={A.gold} />
       </View>
@@ -166,9 +166,7 @@ function QuickAnswer({ question, answer, testID }: { question: string; answer: s
   return (
     <View style={styles.answer}>
       <Pressable onTap={() => setOpen((o) => !o)} style={styles.question} testID={testID}>
-        <Text style={[A.body(15, { weight: 500 }), styles.questionText]} aria-expanded={open}>
-          {question}
-        </Text>
+        <Text style={[A.body(15, { weight: 500 }), styles.questionText]}>{question}</Text>
         <Text style={A.body(18, { color: A.gold, height: 1 })}>{open ? '−' : '+'}</Text>
       </Pressable>
       {open && <Text style={A.body(14, { color: A.sand })}>{answer}</Text>}

@@ -16,7 +16,7 @@ import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
-import { StatusPill, statusText } from '../widgets/ui/statusPill';
+import { StatusPill } from '../widgets/ui/statusPill';
 import { useShown } from '../widgets/ui/useShown';
 import { appointmentsToShow, statusMark, statusSentence, withFresh } from './updateLines';
 
@@ -105,9 +105,8 @@ export function UpdatesScreen({ navigation }: TabScreenProps<'Updates'>) {
 function OrderEntry({ order, isNew, onOpen }: { order: Order; isNew: boolean; onOpen: () => void }) {
   const mark = statusMark(order.status);
   const Mark = mark.icon;
-  const label = [order.number, statusText(order.status), ...(isNew ? [tr('New')] : [])].join(', ');
   return (
-    <Pressable onTap={onOpen} style={styles.order} accessibilityLabel={label} testID={`updates.order.${order.id}`}>
+    <Pressable onTap={onOpen} style={styles.order} testID={`updates.order.${order.id}`}>
       <View>
         <Photo src={order.items[0]?.image ?? ''} width={160} style={styles.thumb} />
         <View style={styles.mark}>
@@ -134,7 +133,7 @@ function OrderEntry({ order, isNew, onOpen }: { order: Order; isNew: boolean; on
 function NewBadge({ testID }: { testID: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Text style={A.body(11, { color: A.ivory, weight: 600, spacing: 1, height: 1.2 })}>{tr('New').toUpperCase()}</Text>
+      <Text style={A.body(11, { color: A.rose, weight: 600, spacing: 1, height: 1.2 })}>{tr('New').toUpperCase()}</Text>
     </View>
   );
 }
@@ -161,5 +160,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 6 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pillRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  badge: { alignSelf: 'flex-start', backgroundColor: A.rose, borderRadius: 3, paddingHorizontal: 7, paddingVertical: 2 },
+  badge: { alignSelf: 'flex-start', borderWidth: 1, borderColor: A.rose, borderRadius: 3, paddingHorizontal: 7, paddingVertical: 2 },
 });

@@ -29,8 +29,11 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment }: { 
       <View style={styles.head}>
         {video ? <VideoIcon size={20} color={A.gold} /> : <StoreIcon size={20} color={A.gold} />}
         <Text style={[A.body(16, { weight: 500 }), styles.title]}>{title}</Text>
-        <View style={[styles.pill, { borderColor: withAlpha(status.color, 0.6) }]} testID={`${testID}.status`}>
-          <Text style={A.body(11.5, { color: status.color, weight: 500, spacing: 0.8, height: 1.2 })}>
+        <View
+          style={[styles.pill, { backgroundColor: withAlpha(status.color, 0.12), borderColor: withAlpha(status.color, 0.5) }]}
+          testID={`${testID}.status`}
+        >
+          <Text style={A.body(12, { color: status.color, weight: 500, height: 1.3 })}>
             {status.label === null ? trData(appointment.status) : tr(status.label)}
           </Text>
         </View>
@@ -123,7 +126,7 @@ const styles = StyleSheet.create({
   card: { gap: 8, padding: 18, backgroundColor: A.surface, borderWidth: 1, borderColor: A.line, borderRadius: 4 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1 },
-  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
   note: { borderLeftWidth: 2, borderLeftColor: A.gold, paddingLeft: 12, paddingVertical: 4 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingTop: 6 },
 });
