@@ -142,8 +142,8 @@ for (const lang of ['en', 'fr'] as const) {
     await expectAccessible(page, `the style finder's picks (${lang})`);
 
     await shown(page, 'stylist.ask').tap();
-    await expect(shown(page, 'soon')).toBeVisible();
-    await page.goBack();
+    await expect(shown(page, 'support')).toBeVisible();
+    await shown(page, 'appBar.back').tap();
     await shown(page, 'stylist.restart').tap();
     await expect(shown(page, 'stylist.question.1')).toBeVisible();
     await expect(shown(page, 'stylist.choice.0')).not.toHaveAttribute('aria-pressed', 'true');

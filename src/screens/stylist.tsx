@@ -103,9 +103,7 @@ export function StylistScreen() {
             onSurprise={() => answer({ colour: null, surprise: true })}
           />
         )}
-        {step === RESULTS && (
-          <Results picks={picks} onRestart={restart} onAsk={() => navigation.push('Soon', { title: 'Help and support' })} />
-        )}
+        {step === RESULTS && <Results picks={picks} onRestart={restart} onAsk={() => navigation.push('Support')} />}
       </Animated.View>
     </Screen>
   );
