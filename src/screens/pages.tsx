@@ -8,6 +8,8 @@ import { followsLanguage } from '../i18n/useLanguage';
 import type { AppRoutes, FramePageRoute, RootScreenProps, TabPageRoute, TabRoutes, TabScreenProps } from '../navigation/routes';
 import { PageInfoProvider } from '../widgets/ui/pageContext';
 import { AuthPage } from './auth';
+import { SizeAdvicePage } from './measure';
+import { PlannerPage } from './planner';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
 
@@ -35,6 +37,8 @@ const pages: PageTable = {
   Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
+  SizeAdvice: { component: SizeAdvicePage, title: 'Find my size', covers: true },
+  Planner: { component: PlannerPage, title: 'Wedding planner', covers: true },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

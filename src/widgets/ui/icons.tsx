@@ -301,3 +301,75 @@ export function CheckIcon({ size, color }: IconProps) {
     </IconBox>
   );
 }
+
+/** A tape measure laid flat: size advice. */
+export function RulerIcon({ size, color }: IconProps) {
+  const u = size / 24;
+  return (
+    <IconBox size={size}>
+      <View style={box(u, color, false, [2, 8, 20, 8], { borderRadius: 1.5 * u })} />
+      {[6, 10, 14, 18].map((x, i) => (
+        <Stroke key={x} from={[x, 9]} to={[x, i % 2 === 0 ? 12.5 : 11]} u={u} color={color} width={1.6} />
+      ))}
+    </IconBox>
+  );
+}
+
+export function PlusIcon({ size, color }: IconProps) {
+  const u = size / 24;
+  return (
+    <IconBox size={size}>
+      <Stroke from={[12, 5]} to={[12, 19]} u={u} color={color} />
+      <Stroke from={[5, 12]} to={[19, 12]} u={u} color={color} />
+    </IconBox>
+  );
+}
+
+/** Three linked dots: sharing. */
+export function ShareIcon({ size, color }: IconProps) {
+  const u = size / 24;
+  const dot = (left: number, top: number) => box(u, color, true, [left, top, 6, 6], { borderRadius: 3 * u });
+  return (
+    <IconBox size={size}>
+      <Stroke from={[7, 12]} to={[17, 6]} u={u} color={color} width={1.8} />
+      <Stroke from={[7, 12]} to={[17, 18]} u={u} color={color} width={1.8} />
+      <View style={dot(3, 9)} />
+      <View style={dot(14, 3)} />
+      <View style={dot(14, 15)} />
+    </IconBox>
+  );
+}
+
+/** A heart: the wishlist. Two round-topped lobes over a square turned on its corner. */
+export function HeartIcon({ size, color, filled = false }: GlyphProps) {
+  const u = size / 24;
+  const lobe = (left: number, rotate: string): ViewStyle =>
+    box(u, color, filled, [left, 4, 8, 13], { borderRadius: 4 * u, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, transform: [{ rotate }] });
+  return (
+    <IconBox size={size}>
+      <View style={lobe(6.2, '-45deg')} />
+      <View style={lobe(9.8, '45deg')} />
+    </IconBox>
+  );
+}
+
+/** A calendar page, with a tick once something is planned. */
+export function CalendarIcon({ size, color, filled = false }: GlyphProps) {
+  const u = size / 24;
+  return (
+    <IconBox size={size}>
+      <View style={box(u, color, false, [3, 5, 18, 16], { borderRadius: 2 * u })} />
+      <Stroke from={[3.5, 10]} to={[20.5, 10]} u={u} color={color} width={1.8} />
+      <Stroke from={[8, 3]} to={[8, 6.5]} u={u} color={color} />
+      <Stroke from={[16, 3]} to={[16, 6.5]} u={u} color={color} />
+      {filled ? (
+        <>
+          <Stroke from={[8.5, 15.5]} to={[11, 18]} u={u} color={color} width={1.8} />
+          <Stroke from={[11, 18]} to={[15.5, 13]} u={u} color={color} width={1.8} />
+        </>
+      ) : (
+        <View style={box(u, color, true, [10.5, 13.5, 3, 3], { borderRadius: 1.5 * u })} />
+      )}
+    </IconBox>
+  );
+}

@@ -1,23 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { createRef, useEffect, useState } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n, type Language, tr } from '../../i18n';
 import { rebuildAll, useLanguage } from '../../i18n/useLanguage';
-import { systemBack } from '../../platform/systemBack';
 import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { CheckIcon, GlobeIcon } from './icons';
 import { Pressable } from './pressable';
+import { sheetLook, useSheetOpen } from './sheet';
 
 const sheet = createRef<BottomSheetModal>();
 
@@ -30,38 +22,12 @@ export function showLanguagePicker(): void {
   sheet.current?.present();
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
-}
-
-// The library marks the sheet, its background and its handle as sliders that have no value (an error to
-// screen readers, and the sliders would hold the buttons); here they are plain views.
-const plain = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
-
-function Background({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={[style, styles.background]} />;
-}
-
-function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...plain} accessibilityHint={null} indicatorStyle={styles.handle} />;
-}
-
 /** The sheet of languages; mounted once at the root of the app, shown by `showLanguagePicker`. */
 export function LanguageSheetHost() {
   const state = useScopeRead();
   useLanguage();
   const bottom = useSafeAreaInsets().bottom;
-  const [open, setOpen] = useState(false);
-  // While the sheet shows, the system's back action closes it rather than acting on the screen below.
-  useEffect(() => {
-    if (!open) return;
-    return systemBack.subscribe(() => {
-      // Closing from here on: a second back while it slides away belongs to the screen below.
-      setOpen(false);
-      sheet.current?.dismiss();
-      return true;
-    });
-  }, [open]);
+  const { onAnimate, onDismiss } = useSheetOpen(sheet);
 
   const choose = (code: Language) => {
     sheet.current?.dismiss();
@@ -74,13 +40,9 @@ export function LanguageSheetHost() {
       ref={sheet}
       snapPoints={[SHEET_HEIGHT + bottom]}
       enableDynamicSizing={false}
-      enablePanDownToClose
-      onAnimate={(_, toIndex) => setOpen(toIndex >= 0)}
-      onDismiss={() => setOpen(false)}
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      handleComponent={Handle}
-      {...plain}
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
+      {...sheetLook}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="language.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Choose your language')}</Text>
@@ -120,8 +82,6 @@ export function LanguageButton() {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: A.ink, borderTopLeftRadius: 24, borderTopRightRadius: 24, borderWidth: 1, borderColor: A.line },
-  handle: { backgroundColor: A.line, width: 40, height: 4 },
   content: { paddingHorizontal: 24 },
   title: { textAlign: 'center', marginTop: 8, marginBottom: 20 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 16, borderTopWidth: 1, borderTopColor: A.line },
