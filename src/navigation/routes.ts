@@ -12,8 +12,8 @@ export type AppRoutes = {
   Shell: NavigatorScreenParams<ShellRoutes> | undefined;
   /** `hero` is the picture tag shared with the picture that opened the page. */
   Product: { id: string; hero?: string };
-  /** Sign-in over the whole frame; it gives back whether the customer is now signed in. */
-  Auth: undefined;
+  /** Sign-in over the whole frame; it gives back whether the customer is now signed in. `reason` says why. */
+  Auth: { reason?: TextKey } | undefined;
   /** Size advice, for a piece (it gives back the size chosen) or on its own. */
   SizeAdvice: { productId?: string } | undefined;
   Planner: undefined;
