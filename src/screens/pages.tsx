@@ -10,6 +10,8 @@ import { PageInfoProvider } from '../widgets/ui/pageContext';
 import { AuthPage } from './auth';
 import { SizeAdvicePage } from './measure';
 import { PlannerPage } from './planner';
+import { StoryPage } from './stories';
+import { WishlistPage } from './wishlist';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
 
@@ -39,6 +41,8 @@ const pages: PageTable = {
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
   SizeAdvice: { component: SizeAdvicePage, title: 'Find my size', covers: true },
   Planner: { component: PlannerPage, title: 'Wedding planner', covers: true },
+  Wishlist: { component: WishlistPage, title: 'Wishlist', covers: true },
+  Stories: { component: StoryPage, covers: true },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -80,7 +80,12 @@ export function PlanSheetHost() {
           const planned = product !== null && plan[ceremony].includes(product.id);
           return (
             <View key={ceremony} accessibilityRole="checkbox" accessibilityState={{ checked: planned }}>
-              <Pressable onTap={() => toggle(ceremony)} style={styles.row} testID={`planSheet.${ceremony}`} accessibilityLabel={tr(ceremony)}>
+              <Pressable
+                onTap={() => toggle(ceremony)}
+                style={styles.row}
+                testID={`planSheet.${ceremony}`}
+                accessibilityLabel={tr(ceremony)}
+              >
                 <Text style={[A.deva(16, { color: A.ceremony[ceremony] }), styles.deva]}>{ceremonyDetails[ceremony].deva}</Text>
                 <Text style={[A.body(16), styles.name]}>{tr(ceremony)}</Text>
                 <Check checked={planned} />
@@ -88,7 +93,14 @@ export function PlanSheetHost() {
             </View>
           );
         })}
-        <Btn label={tr('Open the planner')} style={BtnStyle.line} expand onTap={openPlanner} layout={styles.button} testID="planSheet.planner" />
+        <Btn
+          label={tr('Open the planner')}
+          style={BtnStyle.line}
+          expand
+          onTap={openPlanner}
+          layout={styles.button}
+          testID="planSheet.planner"
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -10,7 +10,7 @@ import type { Product } from '../state/catalogue';
 import { CEREMONIES, type Ceremony } from '../state/restore';
 import { useMoney, useScope, useScopeRead } from '../state/scope';
 import { A, withAlpha } from '../theme';
-import { PlusIcon, ShareIcon } from '../widgets/ui/icons';
+import { PlusIcon, ShareIcon } from '../widgets/ui/shopIcons';
 import { heroTags, openProduct } from '../widgets/ui/openProduct';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
@@ -48,7 +48,12 @@ export function PlannerScreen() {
       testID="planner"
       barRight={
         shareable && (
-          <Pressable onTap={() => void sharePlan(board)} style={styles.barButton} testID="planner.share" accessibilityLabel={tr('Share the plan')}>
+          <Pressable
+            onTap={() => void sharePlan(board)}
+            style={styles.barButton}
+            testID="planner.share"
+            accessibilityLabel={tr('Share the plan')}
+          >
             <ShareIcon size={20} color={A.gold} />
           </Pressable>
         )
@@ -66,7 +71,13 @@ export function PlannerScreen() {
         )}
       </View>
       {CEREMONIES.map((ceremony, i) => (
-        <CeremonyCard key={ceremony} ceremony={ceremony} looks={board[ceremony]} position={i} onAdd={() => picker.current?.open(ceremony)} />
+        <CeremonyCard
+          key={ceremony}
+          ceremony={ceremony}
+          looks={board[ceremony]}
+          position={i}
+          onAdd={() => picker.current?.open(ceremony)}
+        />
       ))}
       <LookPicker ref={picker} />
     </Screen>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../navigation/routes';
 import { useScope } from '../state/scope';
 import { stories, type WeaverStory } from '../stories';
 import { A, withAlpha } from '../theme';
+import { ProductCard } from '../widgets/productCard';
 import { storyHero, useStoryCover } from '../widgets/storyCard';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { BackIcon } from '../widgets/ui/icons';
@@ -18,7 +19,6 @@ import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
 import { SectionHead } from '../widgets/ui/sectionHead';
 import { ZariRule } from '../widgets/ui/zariRule';
-import { StoryPieces } from './storyPieces';
 
 export function StoryPage({ route }: RootScreenProps<'Stories'>) {
   const story = stories.find((s) => s.town === route.params.town);
@@ -77,7 +77,11 @@ export function StoryScreen({ story }: { story: WeaverStory }) {
               title={pieces.length === 1 ? tr('1 piece') : tr('{n} pieces', { n: pieces.length })}
               testID="storyPage.pieces"
             />
-            <StoryPieces pieces={pieces} heroPrefix={`${storyHero(story)}-p`} />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+              {pieces.map((product, i) => (
+                <ProductCard key={product.id} product={product} width={200} index={i} source={`${storyHero(story)}-p`} />
+              ))}
+            </ScrollView>
           </View>
         )}
         <View style={styles.end} />
@@ -116,5 +120,7 @@ const styles = StyleSheet.create({
   craft: { flexShrink: 1 },
   rule: { alignSelf: 'flex-start' },
   pieces: { marginTop: 36 },
+  strip: { height: 360, flexGrow: 0 },
+  stripContent: { paddingHorizontal: 20, gap: 14 },
   end: { height: 130 },
 });
