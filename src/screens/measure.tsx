@@ -135,13 +135,15 @@ function Chip({
   testID: string;
 }) {
   return (
-    <View style={grow && styles.grow} accessibilityRole="radio" accessibilityState={{ checked: selected }}>
+    <View style={grow && styles.grow}>
       <Pressable
         onTap={() => {
           haptics.select();
           onTap();
         }}
         style={[styles.chip, selected && styles.chipOn]}
+        role="radio"
+        checked={selected}
         testID={testID}
         accessibilityLabel={label}
       >

@@ -79,18 +79,19 @@ export function PlanSheetHost() {
         {CEREMONIES.map((ceremony) => {
           const planned = product !== null && plan[ceremony].includes(product.id);
           return (
-            <View key={ceremony} accessibilityRole="checkbox" accessibilityState={{ checked: planned }}>
-              <Pressable
-                onTap={() => toggle(ceremony)}
-                style={styles.row}
-                testID={`planSheet.${ceremony}`}
-                accessibilityLabel={tr(ceremony)}
-              >
-                <Text style={[A.deva(16, { color: A.ceremony[ceremony] }), styles.deva]}>{ceremonyDetails[ceremony].deva}</Text>
-                <Text style={[A.body(16), styles.name]}>{tr(ceremony)}</Text>
-                <Check checked={planned} />
-              </Pressable>
-            </View>
+            <Pressable
+              key={ceremony}
+              onTap={() => toggle(ceremony)}
+              style={styles.row}
+              role="checkbox"
+              checked={planned}
+              accessibilityLabel={tr(ceremony)}
+              testID={`planSheet.${ceremony}`}
+            >
+              <Text style={[A.deva(16, { color: A.ceremony[ceremony] }), styles.deva]}>{ceremonyDetails[ceremony].deva}</Text>
+              <Text style={[A.body(16), styles.name]}>{tr(ceremony)}</Text>
+              <Check checked={planned} />
+            </Pressable>
           );
         })}
         <Btn

@@ -106,8 +106,15 @@ const Tile = memo(function Tile({
   onTap: (product: Product) => void;
 }) {
   return (
-    <View style={styles.cell} accessibilityState={{ selected: picked }}>
-      <Pressable onTap={() => onTap(product)} style={styles.tile} accessibilityLabel={product.name} testID={`picker.${product.id}`}>
+    <View style={styles.cell}>
+      <Pressable
+        onTap={() => onTap(product)}
+        style={styles.tile}
+        role="checkbox"
+        checked={picked}
+        accessibilityLabel={product.name}
+        testID={`picker.${product.id}`}
+      >
         <View style={[styles.picture, picked && styles.pictureOn]}>
           <Photo src={product.image} width={300} style={StyleSheet.absoluteFill} />
           {picked && <View style={styles.veil} />}

@@ -15,8 +15,10 @@ interface PressableProps {
   testID?: string;
   accessibilityLabel?: string;
   /** A tab of a tab list rather than a button; `selected` says whether it is the current one. */
-  role?: 'button' | 'tab';
+  role?: 'button' | 'tab' | 'checkbox' | 'radio';
   selected?: boolean;
+  /** Whether a checkbox or a radio button is ticked. */
+  checked?: boolean;
 }
 
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
@@ -25,7 +27,17 @@ const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
  * Gives a card, tile or chip the press feedback of a button without its look: the whole box (also where
  * the child is transparent) takes the touch, shrinks slightly while pressed and calls `onTap` on a tap.
  */
-export function Pressable({ children, onTap, onLongPress, style, testID, accessibilityLabel, role = 'button', selected }: PressableProps) {
+export function Pressable({
+  children,
+  onTap,
+  onLongPress,
+  style,
+  testID,
+  accessibilityLabel,
+  role = 'button',
+  selected,
+  checked,
+}: PressableProps) {
   const press = usePressScale(Duration.press, easeOut);
   return (
     <AnimatedTouchable
@@ -36,6 +48,7 @@ export function Pressable({ children, onTap, onLongPress, style, testID, accessi
       disabled={!onTap}
       accessibilityRole={role}
       aria-selected={selected}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, press.style]}
