@@ -88,7 +88,7 @@ export function PlanSheetHost() {
               accessibilityLabel={tr(ceremony)}
               testID={`planSheet.${ceremony}`}
             >
-              <Text style={[A.deva(16, { color: A.ceremony[ceremony] }), styles.deva]}>{ceremonyDetails[ceremony].deva}</Text>
+              <Text style={[A.deva(24, { color: A.ceremony[ceremony] }), styles.deva]}>{ceremonyDetails[ceremony].deva}</Text>
               <Text style={[A.body(16), styles.name]}>{tr(ceremony)}</Text>
               <Check checked={planned} />
             </Pressable>

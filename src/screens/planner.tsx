@@ -113,7 +113,8 @@ const CeremonyCard = memo(function CeremonyCard({
       <View style={styles.cardBody}>
         <View style={styles.head}>
           <Text style={A.display(28)}>{name}</Text>
-          <Text style={A.deva(17, { color: colour })}>{ceremonyDetails[ceremony].deva}</Text>
+          {/* Large enough that every ceremony's colour reads against the card. */}
+          <Text style={A.deva(24, { color: colour })}>{ceremonyDetails[ceremony].deva}</Text>
           <Text style={[A.body(12.5, { color: A.muted }), styles.count]} testID={`planner.${ceremony}.count`}>
             {looksText(looks.length)}
           </Text>
@@ -143,7 +144,7 @@ const CeremonyCard = memo(function CeremonyCard({
             testID={`planner.${ceremony}.add`}
           >
             <PlusIcon size={26} color={colour} />
-            <Text style={A.body(12, { color: colour, weight: 500 })}>{tr('Add')}</Text>
+            <Text style={A.body(12, { color: A.sand, weight: 500 })}>{tr('Add')}</Text>
           </Pressable>
         </ScrollView>
         {looks.length > 0 && <Text style={A.body(12, { color: A.muted })}>{tr('Long-press a look to remove it.')}</Text>}
