@@ -161,7 +161,8 @@ test('a weaver story shows its town’s pieces, which open their pages', async (
   await expect(shown(page, 'storyPage.pieces')).toContainText('4 pieces');
   await shoot(page, 'tools-story-en');
   await expectAccessible(page, 'a story page');
-  await page.mouse.wheel(0, 600);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 700);
   await shoot(page, 'tools-story-scrolled-en');
   await shown(page, 'story-Chanderi-p.product.sv203').tap();
   await expect(shown(page, 'product')).toBeVisible();
@@ -195,18 +196,23 @@ test.describe('in French', () => {
     await expectAccessible(page, 'a story page in French');
   });
 
-  test('with the collection failing, the board and the wishlist show what they can', async ({ page }) => {
+  test('with the collection failing, the board and the wishlist say so and offer to try again', async ({ page }) => {
     await page.route('**/api/products', (route) =>
       route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal error</h1>' }),
     );
     await openApp(page);
     await openPage(page, 'Planner');
-    await expect(shown(page, 'planner.Pheras.count')).toHaveText('0 tenues');
+    await expect(shown(page, 'planner.error')).toContainText('L’atelier se repose');
     await expect(shown(page, 'planner.share')).toHaveCount(0);
     await shoot(page, 'tools-planner-failing-fr');
+    await expectAccessible(page, 'the planner without the collection');
     await openPage(page, 'Wishlist');
-    await expect(shown(page, 'wishlist.empty')).toBeVisible();
+    await expect(shown(page, 'wishlist.error')).toBeVisible();
+    await expect(shown(page, 'wishlist.empty')).toHaveCount(0);
     await shoot(page, 'tools-wishlist-failing-fr');
+    await page.unroute('**/api/products');
+    await shown(page, 'wishlist.retry').tap();
+    await expect(shown(page, 'wishlist.count')).toContainText('2');
     errors = errors.filter((e) => !e.includes('status of 500'));
   });
 });

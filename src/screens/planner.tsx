@@ -17,6 +17,7 @@ import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
 import { toast } from '../widgets/ui/toast';
+import { useCatalogueData } from './catalogueData';
 import { boardText, boardTotal, ceremonyDetails, foundBoard, looksText } from './plannerBoard';
 import { LookPicker, type LookPickerHandle } from './plannerPicker';
 import { shareList } from './shareList';
@@ -42,10 +43,12 @@ export function PlannerScreen() {
   }, [plan, products]);
   const total = boardTotal(board);
   const shareable = CEREMONIES.some((c) => board[c].length > 0);
+  const data = useCatalogueData();
 
   return (
     <Screen
       testID="planner"
+      data={data}
       barRight={
         shareable && (
           <Pressable

@@ -15,6 +15,7 @@ import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { Pressable } from '../widgets/ui/pressable';
 import { Screen } from '../widgets/ui/screen';
 import { CalendarIcon, HeartIcon, ShareIcon } from '../widgets/ui/shopIcons';
+import { useCatalogueData } from './catalogueData';
 import { shareList } from './shareList';
 import { savedText, wishlistText } from './wishlistText';
 
@@ -33,6 +34,8 @@ export function WishlistScreen() {
     const byId = new Map(products.map((p) => [p.id, p]));
     return [...wish].map((id) => byId.get(id)).filter((p): p is Product => p !== undefined);
   }, [wish, products]);
+
+  const catalogue = useCatalogueData();
 
   // Prices in the display currency of the moment of sharing.
   const share = () =>
@@ -56,6 +59,7 @@ export function WishlistScreen() {
         )
       }
       data={{
+        ...catalogue,
         empty:
           pieces.length === 0
             ? {
