@@ -143,7 +143,7 @@ function Chip({
         }}
         style={[styles.chip, selected && styles.chipOn]}
         role="radio"
-        checked={selected}
+        selected={selected}
         testID={testID}
         accessibilityLabel={label}
       >

@@ -15,7 +15,7 @@ import { A } from '../theme';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { CheckIcon } from '../widgets/ui/icons';
 import { Pressable } from '../widgets/ui/pressable';
-import { sheetLook, useSheetOpen } from '../widgets/ui/sheet';
+import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle, useSheetBack } from '../widgets/ui/sheetParts';
 import { ceremonyDetails } from './plannerBoard';
 
 const sheet = createRef<BottomSheetModal>();
@@ -36,7 +36,7 @@ export function PlanSheetHost() {
   useLanguage();
   const bottom = useSafeAreaInsets().bottom;
   const [product, setProduct] = useState<Product | null>(null);
-  const { onAnimate, onDismiss } = useSheetOpen(sheet);
+  const { onAnimate, onDismiss } = useSheetBack(sheet);
   const plan = useScope((s) => s.plan);
 
   useEffect(() => {
@@ -67,7 +67,11 @@ export function PlanSheetHost() {
       enableDynamicSizing={false}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
-      {...sheetLook}
+      enablePanDownToClose
+      backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...plainSheet}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="planSheet">
         <View style={styles.head}>
@@ -84,7 +88,7 @@ export function PlanSheetHost() {
               onTap={() => toggle(ceremony)}
               style={styles.row}
               role="checkbox"
-              checked={planned}
+              selected={planned}
               accessibilityLabel={tr(ceremony)}
               testID={`planSheet.${ceremony}`}
             >

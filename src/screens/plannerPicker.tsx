@@ -13,7 +13,7 @@ import { CheckIcon } from '../widgets/ui/icons';
 import { HeartIcon } from '../widgets/ui/shopIcons';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
-import { sheetLook, useSheetOpen } from '../widgets/ui/sheet';
+import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle, useSheetBack } from '../widgets/ui/sheetParts';
 import { pickerPieces } from './plannerBoard';
 
 export interface LookPickerHandle {
@@ -37,7 +37,7 @@ export function LookPicker({ ref }: { ref: Ref<LookPickerHandle> }) {
   const sheet = useRef<BottomSheetModal>(null);
   const bottom = useSafeAreaInsets().bottom;
   const [shown, setShown] = useState<Shown | null>(null);
-  const { onAnimate, onDismiss } = useSheetOpen(sheet);
+  const { onAnimate, onDismiss } = useSheetBack(sheet);
   const planned = useScope((s) => (shown ? s.plan[shown.ceremony] : null));
   const wish = useScope((s) => s.wish);
 
@@ -69,7 +69,11 @@ export function LookPicker({ ref }: { ref: Ref<LookPickerHandle> }) {
       onChange={(index) => index === 0 && sheet.current?.dismiss()}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
-      {...sheetLook}
+      enablePanDownToClose
+      backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...plainSheet}
     >
       {shown && (
         <BottomSheetFlatList
@@ -111,7 +115,7 @@ const Tile = memo(function Tile({
         onTap={() => onTap(product)}
         style={styles.tile}
         role="checkbox"
-        checked={picked}
+        selected={picked}
         accessibilityLabel={product.name}
         testID={`picker.${product.id}`}
       >

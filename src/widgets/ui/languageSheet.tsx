@@ -1,15 +1,16 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { createRef } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n, type Language, tr } from '../../i18n';
 import { rebuildAll, useLanguage } from '../../i18n/useLanguage';
+import { systemBack } from '../../platform/systemBack';
 import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { CheckIcon, GlobeIcon } from './icons';
 import { Pressable } from './pressable';
-import { sheetLook, useSheetOpen } from './sheet';
+import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle } from './sheetParts';
 
 const sheet = createRef<BottomSheetModal>();
 
@@ -27,7 +28,17 @@ export function LanguageSheetHost() {
   const state = useScopeRead();
   useLanguage();
   const bottom = useSafeAreaInsets().bottom;
-  const { onAnimate, onDismiss } = useSheetOpen(sheet);
+  const [open, setOpen] = useState(false);
+  // While the sheet shows, the system's back action closes it rather than acting on the screen below.
+  useEffect(() => {
+    if (!open) return;
+    return systemBack.subscribe(() => {
+      // Closing from here on: a second back while it slides away belongs to the screen below.
+      setOpen(false);
+      sheet.current?.dismiss();
+      return true;
+    });
+  }, [open]);
 
   const choose = (code: Language) => {
     sheet.current?.dismiss();
@@ -40,9 +51,13 @@ export function LanguageSheetHost() {
       ref={sheet}
       snapPoints={[SHEET_HEIGHT + bottom]}
       enableDynamicSizing={false}
-      onAnimate={onAnimate}
-      onDismiss={onDismiss}
-      {...sheetLook}
+      enablePanDownToClose
+      onAnimate={(_, toIndex) => setOpen(toIndex >= 0)}
+      onDismiss={() => setOpen(false)}
+      backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...plainSheet}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="language.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Choose your language')}</Text>

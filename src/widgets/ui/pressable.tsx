@@ -14,11 +14,12 @@ interface PressableProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  /** A tab of a tab list rather than a button; `selected` says whether it is the current one. */
-  role?: 'button' | 'tab' | 'checkbox' | 'radio';
+  /**
+   * A tab of a tab list, a choice of a radio group or a checkbox rather than a button; `selected` says
+   * whether it is the current tab, or the chosen or checked one.
+   */
+  role?: 'button' | 'tab' | 'radio' | 'checkbox';
   selected?: boolean;
-  /** Whether a checkbox or a radio button is ticked. */
-  checked?: boolean;
 }
 
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
@@ -27,17 +28,7 @@ const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
  * Gives a card, tile or chip the press feedback of a button without its look: the whole box (also where
  * the child is transparent) takes the touch, shrinks slightly while pressed and calls `onTap` on a tap.
  */
-export function Pressable({
-  children,
-  onTap,
-  onLongPress,
-  style,
-  testID,
-  accessibilityLabel,
-  role = 'button',
-  selected,
-  checked,
-}: PressableProps) {
+export function Pressable({ children, onTap, onLongPress, style, testID, accessibilityLabel, role = 'button', selected }: PressableProps) {
   const press = usePressScale(Duration.press, easeOut);
   return (
     <AnimatedTouchable
@@ -47,8 +38,8 @@ export function Pressable({
       onPressOut={onTap && press.onPressOut}
       disabled={!onTap}
       accessibilityRole={role}
-      aria-selected={selected}
-      aria-checked={checked}
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-checked={role === 'radio' || role === 'checkbox' ? selected : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, press.style]}

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { systemBack } from '../../platform/systemBack';
 import { A } from '../../theme';
 
-// The parts every sheet of the app is drawn with, and its answer to the system's back action.
+// The parts every sheet of the app is drawn with, on the library's bottom sheet.
 
 export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
@@ -20,30 +20,21 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
 
 // The library marks the sheet, its background and its handle as sliders that have no value (an error to
 // screen readers, and the sliders would hold the buttons); here they are plain views.
-export const sheetPlain = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+export const plainSheet = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
 export function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
 export function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...sheetPlain} accessibilityHint={null} indicatorStyle={styles.handle} />;
+  return <BottomSheetHandle {...props} {...plainSheet} accessibilityHint={null} indicatorStyle={styles.handle} />;
 }
 
-/** The props every sheet of the app passes to its `BottomSheetModal`. */
-export const sheetLook = {
-  enablePanDownToClose: true,
-  backdropComponent: SheetBackdrop,
-  backgroundComponent: SheetBackground,
-  handleComponent: SheetHandle,
-  ...sheetPlain,
-} as const;
-
 /**
- * Whether the sheet shows, for its `onAnimate` and `onDismiss`; while it shows, the system's back
- * action closes it rather than acting on the screen below.
+ * For a sheet that stays mounted and opens again and again: its `onAnimate` and `onDismiss`, and
+ * while it shows, the system's back action closes it rather than acting on the screen below.
  */
-export function useSheetOpen(sheet: RefObject<BottomSheetModal | null>) {
+export function useSheetBack(sheet: RefObject<BottomSheetModal | null>) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     if (!open) return;
@@ -54,11 +45,7 @@ export function useSheetOpen(sheet: RefObject<BottomSheetModal | null>) {
       return true;
     });
   }, [open, sheet]);
-  return {
-    open,
-    onAnimate: (_: number, toIndex: number) => setOpen(toIndex >= 0),
-    onDismiss: () => setOpen(false),
-  };
+  return { onAnimate: (_: number, toIndex: number) => setOpen(toIndex >= 0), onDismiss: () => setOpen(false) };
 }
 
 const styles = StyleSheet.create({
