@@ -47,13 +47,14 @@ export function MeasureScreen({ product, onChosen }: { product: Product | null; 
 
   const measurements = measurementsOf(fields);
   const advice = recommend(fit, measurements);
-  const offered = product !== null && advice.size !== null && product.sizes.includes(advice.size);
+  // The suggested size when the piece comes in it: the size the button chooses.
+  const chosen = product !== null && advice.size !== null && product.sizes.includes(advice.size) ? advice.size : null;
   const canSave = Object.keys(measurements).length > 0;
 
   const save = () => {
     haptics.medium();
     state.saveMeasures(merged(state.measures, fields));
-    if (offered) onChosen(advice.size!);
+    if (chosen !== null) onChosen(chosen);
     else toast(tr('Measurements saved'));
   };
 
@@ -109,9 +110,9 @@ export function MeasureScreen({ product, onChosen }: { product: Product | null; 
           onChange={(text) => setFields((f) => edit(f, field.name, text, unit))}
         />
       ))}
-      {advice.text !== '' && <AdvicePanel advice={advice} unavailable={product !== null && advice.size !== null && !offered} />}
+      {advice.text !== '' && <AdvicePanel advice={advice} unavailable={product !== null && advice.size !== null && chosen === null} />}
       <Btn
-        label={offered ? tr('Choose {size}', { size: advice.size }) : tr('Save my measurements')}
+        label={chosen !== null ? tr('Choose {size}', { size: chosen }) : tr('Save my measurements')}
         icon={CheckIcon}
         expand
         onTap={canSave ? save : undefined}

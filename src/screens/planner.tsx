@@ -26,11 +26,6 @@ export function PlannerPage(_: RootScreenProps<'Planner'>) {
   return <PlannerScreen />;
 }
 
-/** Hands the board to the share sheet as text: each ceremony with its looks and their links. */
-export function sharePlan(board: Parameters<typeof boardText>[0]): Promise<void> {
-  return shareList(tr('Our wedding looks, from Selvar'), boardText(board, productLink));
-}
-
 /** The wedding board: five ceremonies, each with the looks chosen for it, their total and a way to share them. */
 export function PlannerScreen() {
   const plan = useScope((s) => s.plan);
@@ -52,7 +47,7 @@ export function PlannerScreen() {
       barRight={
         shareable && (
           <Pressable
-            onTap={() => void sharePlan(board)}
+            onTap={() => void shareList(tr('Our wedding looks, from Selvar'), boardText(board, productLink))}
             style={styles.barButton}
             testID="planner.share"
             accessibilityLabel={tr('Share the plan')}
