@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -32,6 +32,7 @@ export function PlannerScreen() {
   const products = useScope((s) => s.products);
   const money = useMoney();
   const picker = useRef<LookPickerHandle>(null);
+  const pick = useCallback((ceremony: Ceremony) => picker.current?.open(ceremony), []);
   const board = useMemo(() => {
     const byId = new Map(products.map((p) => [p.id, p]));
     return foundBoard(plan, (id) => byId.get(id) ?? null);
@@ -69,13 +70,7 @@ export function PlannerScreen() {
         )}
       </View>
       {CEREMONIES.map((ceremony, i) => (
-        <CeremonyCard
-          key={ceremony}
-          ceremony={ceremony}
-          looks={board[ceremony]}
-          position={i}
-          onAdd={() => picker.current?.open(ceremony)}
-        />
+        <CeremonyCard key={ceremony} ceremony={ceremony} looks={board[ceremony]} position={i} onAdd={pick} />
       ))}
       <LookPicker ref={picker} />
     </Screen>
@@ -94,7 +89,7 @@ const CeremonyCard = memo(function CeremonyCard({
   ceremony: Ceremony;
   looks: readonly Product[];
   position: number;
-  onAdd: () => void;
+  onAdd: (ceremony: Ceremony) => void;
 }) {
   const state = useScopeRead();
   const colour = A.ceremony[ceremony];
@@ -136,7 +131,7 @@ const CeremonyCard = memo(function CeremonyCard({
             );
           })}
           <Pressable
-            onTap={onAdd}
+            onTap={() => onAdd(ceremony)}
             style={[styles.look, styles.add, { borderColor: withAlpha(colour, 0.6) }]}
             accessibilityLabel={tr('Add a look to {c}', { c: name })}
             testID={`planner.${ceremony}.add`}
