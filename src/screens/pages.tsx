@@ -11,6 +11,10 @@ import { AppointmentsScreen } from './appointments';
 import { AuthPage } from './auth';
 import { BookingScreen } from './booking';
 import { HelpScreen } from './help';
+import { SizeAdvicePage } from './measure';
+import { PlannerPage } from './planner';
+import { StoryPage } from './stories';
+import { WishlistPage } from './wishlist';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
 import { SupportScreen } from './support';
@@ -47,6 +51,10 @@ const pages: PageTable = {
   Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
   Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
   Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
+  SizeAdvice: { component: SizeAdvicePage, title: 'Find my size', covers: true },
+  Planner: { component: PlannerPage, title: 'Wedding planner', covers: true },
+  Wishlist: { component: WishlistPage, title: 'Wishlist', covers: true },
+  Stories: { component: StoryPage, covers: true },
   VisualSearch: { component: VisualSearchScreen, title: 'Search by colour', covers: false },
   Stylist: { component: StylistScreen, title: 'Style finder', covers: false },
 };
