@@ -577,6 +577,12 @@ export const englishTexts = [
   'The product page comes here: pictures, sizes, details and the craft story.',
   '{page} comes here soon.',
   'Loading',
+  'Remove',
+  'Not available at the moment',
+  'Remove the pieces that are not available to check out.',
+  'One less',
+  'One more',
+  'Check the payment again',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

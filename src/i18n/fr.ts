@@ -577,4 +577,10 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "The product page comes here: pictures, sizes, details and the craft story.": "La fiche produit arrive ici : photos, tailles, détails et l'histoire du savoir-faire.",
   "{page} comes here soon.": "{page} arrive bientôt ici.",
   "Loading": "Chargement",
+  "Remove": "Retirer",
+  "Not available at the moment": "Indisponible pour le moment",
+  "Remove the pieces that are not available to check out.": "Retirez les pièces indisponibles pour passer commande.",
+  "One less": "Un de moins",
+  "One more": "Un de plus",
+  "Check the payment again": "Vérifier à nouveau le paiement",
 };

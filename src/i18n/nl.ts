@@ -577,4 +577,10 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "The product page comes here: pictures, sizes, details and the craft story.": "Hier komt de productpagina: foto's, maten, details en het verhaal van het ambacht.",
   "{page} comes here soon.": "{page} komt hier binnenkort.",
   "Loading": "Bezig met laden",
+  "Remove": "Verwijderen",
+  "Not available at the moment": "Op dit moment niet beschikbaar",
+  "Remove the pieces that are not available to check out.": "Verwijder de stukken die niet beschikbaar zijn om af te rekenen.",
+  "One less": "Eén minder",
+  "One more": "Eén meer",
+  "Check the payment again": "Controleer de betaling opnieuw",
 };

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TextKey } from '../i18n/en';
+import type { JsonObject } from '../json';
 
 /**
  * Every route of the app with its parameters, navigator by navigator. The app navigator holds the
@@ -14,6 +15,12 @@ export type AppRoutes = {
   Product: { id: string; hero?: string };
   /** Sign-in over the whole frame; it gives back whether the customer is now signed in. */
   Auth: undefined;
+  /** The bag's way to an order, for a signed-in customer. */
+  Checkout: undefined;
+  /** The gateway's checkout for an order, opened with its options; it gives back the gateway's result. */
+  Pay: { options: JsonObject };
+  /** The order just placed. */
+  Confirmation: { order: JsonObject };
 };
 
 export type ShellRoutes = {
@@ -51,6 +58,7 @@ export type RootScreenProps<Route extends keyof AppRoutes> = NativeStackScreenPr
  */
 export type AppResults = {
   Auth: boolean;
+  Pay: JsonObject;
 };
 
 /** The tabs in their order on the bar: tab route, root route and label (an English text). */
