@@ -18,7 +18,7 @@ export function IconBox({ size, children }: { size: number; children?: ReactNode
   return <View style={{ width: size, height: size }}>{children}</View>;
 }
 
-function Ring({ size, color }: IconProps) {
+export function Ring({ size, color }: IconProps) {
   const u = size / 24;
   return (
     <View
