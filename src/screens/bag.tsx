@@ -31,7 +31,7 @@ export function BagScreen() {
   const products = useScope((s) => s.products);
   const total = useScope((s) => s.bagTotal);
   const money = useMoney();
-  const undo = useUndoStrip('bag.undoStrip');
+  const { show: offerUndo, strip: undoStrip } = useUndoStrip('bag.undoStrip');
   const clearance = useTabBarClearance();
 
   const checkout = useAction(async () => {
@@ -41,16 +41,16 @@ export function BagScreen() {
     (line: BagLine, name: string) => {
       haptics.medium();
       state.setQty(line, 0);
-      undo.show(tr('{name} removed', { name }), () => state.addToBag(line.id, line.size, line.qty));
+      offerUndo(tr('{name} removed', { name }), () => state.addToBag(line.id, line.size, line.qty));
     },
-    [state, undo.show],
+    [state, offerUndo],
   );
 
   const productOf = (id: string) => products.find((p) => p.id === id) ?? null;
   const complete = bag.every((line) => productOf(line.id) !== null);
   const footer = (
     <View>
-      <View style={styles.stripSlot}>{undo.strip}</View>
+      <View style={styles.stripSlot}>{undoStrip}</View>
       {bag.length > 0 ? (
         <Summary total={total} money={money} complete={complete} busy={checkout.busy} onCheckout={checkout.run} bottom={clearance} />
       ) : (

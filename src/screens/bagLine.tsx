@@ -9,11 +9,12 @@ import { MAX_QTY } from '../state/bag';
 import type { Product } from '../state/catalogue';
 import { A, withAlpha } from '../theme';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { DeleteIcon, MinusIcon, PlusIcon } from '../widgets/ui/buyingIcons';
+import { DeleteIcon, MinusIcon } from '../widgets/ui/buyingIcons';
 import { Duration } from '../widgets/ui/motion';
 import { heroTags, openProduct } from '../widgets/ui/openProduct';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
+import { PlusIcon } from '../widgets/ui/shopIcons';
 import { reveal } from '../widgets/ui/reveal';
 
 interface LineProps {

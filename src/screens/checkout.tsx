@@ -42,17 +42,22 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
   const [sameBilling, setSameBilling] = useState(true);
   const [saveAddress, setSaveAddress] = useState(true);
   const [problem, setProblem] = useState<string | null>(null);
-  const [verifying, setVerifying] = useState(false);
+
+  // Filled in by the address forms.
+  const readDelivery = (): Address | null => null;
+  const readBilling = (): Address | null => null;
+  const deliveryForm = null;
+  const billingForm = null;
 
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const placing = useMemo(
-    () => new OrderPlacing(state, (due, number) => payForOrder(due, number, state.user!), () => shown.current),
+    () => new OrderPlacing(state, (due, number) => payForOrder(due, number, state.user!), shown),
     [state],
   );
 
@@ -83,7 +88,6 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
     {
       show: 'inline',
       onDone: (attempt) => {
-        setVerifying(placing.awaitsVerification);
         if (attempt.kind === 'invalid') setProblem(attempt.message);
         else if (attempt.kind === 'notPaid')
           setProblem(tr('Payment was not completed. Order {number} is saved under your orders as awaiting payment.', { number: attempt.number }));
@@ -92,12 +96,9 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
     },
   );
   const error = problem ?? place.error;
-  useEffect(() => {
-    if (place.error !== null) setVerifying(placing.awaitsVerification);
-  }, [place.error, placing]);
 
   const rupees = formatMoney(total, Currency.inr);
-  const label = verifying ? tr('Check the payment again') : method === 'cod' ? tr('Place order') : tr('Pay {amount}', { amount: rupees });
+  const label = placing.awaitsVerification ? tr('Check the payment again') : method === 'cod' ? tr('Place order') : tr('Pay {amount}', { amount: rupees });
   const complete = bag.length > 0 && bag.every((line) => state.product(line.id) !== null);
 
   if (saved === null) {

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json';
-import { asObject } from '../json';
+import { asObject, type JsonObject } from '../json';
 import type { AppState } from '../state/appState';
 import type { BagLine } from '../state/bag';
 import type { Address } from '../state/records/address';
@@ -65,8 +64,14 @@ export class OrderPlacing {
   constructor(
     private readonly state: AppState,
     private readonly pay: PayOrder,
-    private readonly shown: () => boolean,
+    /** Whether the checkout is still open. */
+    private readonly shown: { readonly current: boolean },
   ) {}
+
+  /** A payment was made whose verification has not succeeded: the next attempt verifies it again. */
+  get awaitsVerification(): boolean {
+    return this.unpaid?.result != null;
+  }
 
   async place(choice: OrderChoice): Promise<PlaceOutcome> {
     const body = JSON.stringify(orderBody(choice));
@@ -84,7 +89,7 @@ export class OrderPlacing {
   }
 
   private async collect(unpaid: Unpaid): Promise<PlaceOutcome> {
-    if (!this.shown()) return { kind: 'left' };
+    if (!this.shown.current) return { kind: 'left' };
     const { number, id } = orderOf(unpaid.order);
     const result = await this.pay(unpaid.due, number);
     if (result !== null) {
@@ -92,9 +97,17 @@ export class OrderPlacing {
       return this.verify(unpaid, result);
     }
     // The gateway may have finished just as the page closed: the order itself says whether it was paid.
-    const now = await this.state.api.call(`/orders/${id}`).catch(() => null);
-    if (now !== null && orderOf(now).paymentStatus === 'paid') return this.placed(asObject(now, 'order'));
+    const now = await this.reread(id);
+    if (now !== null && orderOf(now).paymentStatus === 'paid') return this.placed(now);
     return { kind: 'notPaid', number };
+  }
+
+  private async reread(id: number): Promise<JsonObject | null> {
+    try {
+      return asObject(await this.state.api.call(`/orders/${id}`), 'order');
+    } catch {
+      return null;
+    }
   }
 
   private async verify(unpaid: Unpaid, result: JsonObject): Promise<PlaceOutcome> {

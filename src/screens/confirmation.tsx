@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { css, cubicBezier } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,17 +27,13 @@ const pop = css.keyframes({ from: { transform: [{ scale: 0 }] }, to: { transform
 const rise = css.keyframes({ from: { opacity: 0, transform: [{ translateY: 16 }] }, to: { opacity: 1, transform: [{ translateY: 0 }] } });
 
 /** A one-off entrance after `delay` ms, hidden until it starts. */
-function enter(name: typeof fade, delay: number, duration: number, curve: ReturnType<typeof cubicBezier> | 'ease-out' = 'ease-out') {
-  return {
-    animationName: name,
-    animationDelay: delay,
-    animationDuration: duration,
-    animationTimingFunction: curve,
-    animationFillMode: 'backwards',
-  } as const;
+function enter(name: typeof fade, delay: number, duration: number, curve = cubicBezier(0, 0, 0.58, 1)): ViewStyle {
+  const style = { animationName: name, animationDelay: delay, animationDuration: duration, animationTimingFunction: curve, animationFillMode: 'backwards' };
+  // As in `reveal`: Expo's web typings leave no room for Reanimated's eased timing function.
+  return style as unknown as ViewStyle;
 }
 
-const motion = css.create({
+const motion = {
   mandala: enter(grow, 0, 1200),
   check: enter(pop, 400, 700, cubicBezier(0.34, 1.56, 0.64, 1)),
   thanks: enter(fade, 700, 500),
@@ -45,7 +41,7 @@ const motion = css.create({
   text: enter(fade, 1000, 600),
   track: enter(fade, 1200, 500),
   more: enter(fade, 1300, 500),
-});
+};
 
 /** The confirmation's route: it fades in over the checkout it replaces. */
 export function ConfirmationPage({ route }: RootScreenProps<'Confirmation'>) {

@@ -8,6 +8,9 @@ import { followsLanguage } from '../i18n/useLanguage';
 import type { AppRoutes, FramePageRoute, RootScreenProps, TabPageRoute, TabRoutes, TabScreenProps } from '../navigation/routes';
 import { PageInfoProvider } from '../widgets/ui/pageContext';
 import { AuthPage } from './auth';
+import { CheckoutScreen } from './checkout';
+import { ConfirmationPage } from './confirmation';
+import { PayScreen } from './pay';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
 
@@ -35,6 +38,9 @@ const pages: PageTable = {
   Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
+  Checkout: { component: CheckoutScreen, title: 'Checkout', covers: true },
+  Pay: { component: PayScreen, title: 'Secure payment', covers: true, options: { presentation: 'fullScreenModal' } },
+  Confirmation: { component: ConfirmationPage, covers: true, options: overlay },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -1,6 +1,7 @@
 import { isObject, type Json, type JsonObject, parseJson } from '../json';
 import type { PaymentDue } from '../state/records/payment';
 import type { User } from '../state/user';
+import { A } from '../theme';
 
 /** The options the gateway's checkout opens with. */
 export function checkoutOptions(due: PaymentDue, number: string, user: User): JsonObject {
@@ -12,7 +13,7 @@ export function checkoutOptions(due: PaymentDue, number: string, user: User): Js
     name: 'Selvar',
     description: `Order ${number}`,
     prefill: { name: user.name, email: user.email, contact: user.phone ?? '' },
-    theme: { color: '#14122a' },
+    theme: { color: A.ink.toLowerCase() },
   };
 }
 
@@ -43,7 +44,7 @@ export function paymentPage(options: JsonObject, gatewayScript: string, start: {
   const startScript = 'src' in start ? `<script src="${attr(start.src)}"></script>` : `<script>${start.code}</script>`;
   return [
     '<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">',
-    '<style>body{margin:0;background:#0e0d1a}</style>',
+    `<style>body{margin:0;background:${A.night.toLowerCase()}}</style>`,
     `<script type="application/json" id="${OPTIONS_ID}">${scriptSafeJson(options)}</script>`,
     `<script src="${attr(gatewayScript)}"></script>`,
     startScript,

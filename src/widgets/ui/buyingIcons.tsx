@@ -16,16 +16,6 @@ export function MinusIcon({ size, color }: IconProps) {
   );
 }
 
-export function PlusIcon({ size, color }: IconProps) {
-  const u = size / 24;
-  return (
-    <IconBox size={size}>
-      <Stroke from={[5, 12]} to={[19, 12]} u={u} color={color} />
-      <Stroke from={[12, 5]} to={[12, 19]} u={u} color={color} />
-    </IconBox>
-  );
-}
-
 /** A bin: remove from the bag. */
 export function DeleteIcon({ size, color }: IconProps) {
   const u = size / 24;
