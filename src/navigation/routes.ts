@@ -13,8 +13,8 @@ export type AppRoutes = {
   Shell: NavigatorScreenParams<ShellRoutes> | undefined;
   /** `hero` is the picture tag shared with the picture that opened the page. */
   Product: { id: string; hero?: string };
-  /** Sign-in over the whole frame; it gives back whether the customer is now signed in. */
-  Auth: undefined;
+  /** Sign-in over the whole frame; it gives back whether the customer is now signed in. `reason` says why. */
+  Auth: { reason?: TextKey } | undefined;
   /** The bag's way to an order, for a signed-in customer. */
   Checkout: undefined;
   /** The gateway's checkout for an order, opened with its options; it gives back the gateway's result. */

@@ -35,7 +35,7 @@ export function BagScreen() {
   const clearance = useTabBarClearance();
 
   const checkout = useAction(async () => {
-    if (await requireSignIn(state)) dispatchToRoot(StackActions.push('Checkout'));
+    if (await requireSignIn(state, 'Sign in to place your order. Your bag stays with you.')) dispatchToRoot(StackActions.push('Checkout'));
   });
   const remove = useCallback(
     (line: BagLine, name: string) => {

@@ -14,7 +14,7 @@ const paid = { ...awaiting, status: 'placed', paymentStatus: 'paid', razorpay: n
 const result = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig' };
 
 /** A signed-in customer with one line in the bag, at a shop that answers `routes`. */
-async function checkout(routes: Record<string, Reply | ((body: Json | undefined) => Reply)>, pay: PayOrder = async () => result) {
+async function checkout(routes: Record<string, Reply | ((body: Json | undefined) => Reply | Promise<Reply>)>, pay: PayOrder = async () => result) {
   const server = new FakeServer({
     'GET /me': { json: meera },
     'GET /cart': { json: [] },

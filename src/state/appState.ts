@@ -30,6 +30,22 @@ export type AppServices = {
 
 const POLL_INTERVAL = 60_000;
 const FORGOT_SENT = 'If that email has an account, a reset link is on its way.';
+const NO_SESSION = 'The atelier did not open a session. Please try again.';
+/** How long signing out waits for the device's push registration to be withdrawn. */
+const UNREGISTER_WAIT = 3000;
+
+/** Waits for `work`, but no longer than `ms`; the work itself goes on. */
+async function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([work, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The one store of the app's shared state. Operations change it and then notify the listeners. */
 export class AppState {
@@ -148,18 +164,33 @@ export class AppState {
 
   // ---- the account session ----
 
-  async signIn(email: string, password: string): Promise<void> {
-    await this.startSession(await this.api.call('/auth/login', { method: 'POST', body: { email, password } }));
+  /** Signs in; resolves with the message of a failed bag merge (the customer is signed in all the same), or null. */
+  async signIn(email: string, password: string): Promise<string | null> {
+    return this.startSession(await this.api.call('/auth/login', { method: 'POST', body: { email, password } }));
   }
 
-  async signUp(name: string, email: string, password: string): Promise<void> {
-    await this.startSession(await this.api.call('/auth/signup', { method: 'POST', body: { name, email, password } }));
+  /** Creates the account and signs in; resolves as `signIn` does. */
+  async signUp(name: string, email: string, password: string): Promise<string | null> {
+    return this.startSession(await this.api.call('/auth/signup', { method: 'POST', body: { name, email, password } }));
   }
 
-  private async startSession(answer: Json): Promise<void> {
+  /**
+   * Installs the session of a sign-in answer. An answer without a token opens no session: nothing is
+   * kept and it fails as the server's refusal would. Once the session is in place, a failure to merge
+   * the bags no longer undoes it; its message is handed back.
+   */
+  private async startSession(answer: Json): Promise<string | null> {
     const j = asObject(answer, 'session');
-    await this._setSession(optString(j, 'token'), User.fromJson(j.user ?? null));
-    await this._mergeServerBag();
+    const token = optString(j, 'token');
+    const user = User.fromJson(j.user ?? null);
+    if (token === null || token === '') throw new ApiError(NO_SESSION, 200);
+    await this._setSession(token, user);
+    try {
+      await this._mergeServerBag();
+      return null;
+    } catch (e) {
+      return e instanceof ApiError ? e.message : null;
+    }
   }
 
   /** The server's word on a reset link, which never says whether the address has an account. */
@@ -190,7 +221,8 @@ export class AppState {
 
   /** Ends the session on this device; the wishlist, plan, measures, seen map and choices stay. */
   async signOut(): Promise<void> {
-    await this.services.push.unregister(this.api);
+    // The device's push registration is let go of in the background once this wait is over.
+    await atMost(this.services.push.unregister(this.api), UNREGISTER_WAIT);
     try {
       await this.api.call('/auth/logout', { method: 'POST', body: {} });
     } catch {
