@@ -116,9 +116,9 @@ function StepButton({ label, onTap, testID, children }: { label: string; onTap?:
     <Touchable
       onPress={onTap}
       disabled={!onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !onTap }}
+      role="button"
+      aria-label={label}
+      aria-disabled={!onTap}
       android_ripple={{ color: withAlpha(A.ivory, 0.12), borderless: true, radius: 17 }}
       style={styles.step}
       testID={testID}

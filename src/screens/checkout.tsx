@@ -12,6 +12,7 @@ import { formatMoney } from '../state/money';
 import { Address } from '../state/records/address';
 import { useMoney, useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
+import { AddressForm, type AddressFormHandle } from '../widgets/addressForm';
 import { Btn } from '../widgets/ui/btn';
 import { LockIcon } from '../widgets/ui/buyingIcons';
 import { Panel } from '../widgets/ui/panel';
@@ -43,11 +44,10 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
   const [saveAddress, setSaveAddress] = useState(true);
   const [problem, setProblem] = useState<string | null>(null);
 
-  // Filled in by the address forms.
-  const readDelivery = (): Address | null => null;
-  const readBilling = (): Address | null => null;
-  const deliveryForm = null;
-  const billingForm = null;
+  const [deliveryStart] = useState(() => new Address({ name: state.user?.name ?? '', phone: state.user?.phone ?? '' }));
+  const [billingStart] = useState(() => new Address());
+  const delivery = useRef<AddressFormHandle>(null);
+  const billingForm = useRef<AddressFormHandle>(null);
 
   const shown = useRef(true);
   useEffect(() => {
@@ -79,9 +79,9 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
   const place = useAction(
     async (): Promise<Attempt> => {
       setProblem(null);
-      const shipping = selected === null ? readDelivery() : (saved?.find((a) => a.id === selected) ?? null);
+      const shipping = selected === null ? (delivery.current?.read() ?? null) : (saved?.find((a) => a.id === selected) ?? null);
       if (!shipping) return { kind: 'invalid', message: tr('Please check the delivery address.') };
-      const billing = sameBilling ? null : readBilling();
+      const billing = sameBilling ? null : (billingForm.current?.read() ?? null);
       if (!sameBilling && !billing) return { kind: 'invalid', message: tr('Please check the billing address.') };
       return placing.place({ shipping, billing, method, currency: state.currency.code, saveAddress: selected === null && saveAddress });
     },
@@ -127,13 +127,15 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
         </View>
       )}
       <Collapsible shown={selected === null}>
-        {deliveryForm}
+        <AddressForm address={deliveryStart} withLabel={false} ref={delivery} testID="checkout.delivery" />
         <CheckRow label={tr('Save this address for next time')} value={saveAddress} onChange={setSaveAddress} testID="checkout.save" />
       </Collapsible>
 
       <Step n={2} title={tr('Billing address')} />
       <SwitchRow label={tr('Same as delivery address')} value={sameBilling} onChange={setSameBilling} testID="checkout.sameBilling" />
-      <Collapsible shown={!sameBilling}>{billingForm}</Collapsible>
+      <Collapsible shown={!sameBilling}>
+        <AddressForm address={billingStart} withLabel={false} ref={billingForm} testID="checkout.billing" />
+      </Collapsible>
 
       <Step n={3} title={tr('Payment')} />
       <View style={styles.tiles}>

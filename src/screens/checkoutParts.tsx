@@ -8,7 +8,6 @@ import type { Address } from '../state/records/address';
 import { A, withAlpha } from '../theme';
 import { CardIcon, CashIcon, PinIcon } from '../widgets/ui/buyingIcons';
 import { CheckIcon, type IconComponent } from '../widgets/ui/icons';
-import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
 
 /** A numbered heading of the checkout's steps. */
@@ -38,8 +37,8 @@ interface ChoiceProps {
 export function Choice({ selected, icon: Icon, title, subtitle, onTap, testID }: ChoiceProps) {
   const tint = selected ? A.gold : A.muted;
   return (
-    <Pressable onTap={onTap} style={[styles.choice, selected ? styles.chosen : styles.notChosen]} testID={testID}>
-      <View accessibilityState={{ selected }} style={styles.choiceRow}>
+    <Touchable onPress={onTap} role="radio" aria-checked={selected} style={[styles.choice, selected ? styles.chosen : styles.notChosen]} testID={testID}>
+      <View style={styles.choiceRow}>
         <Icon size={22} color={tint} />
         <View style={styles.choiceTexts}>
           <Text style={A.body(15, { weight: 500 })}>{title}</Text>
@@ -47,7 +46,7 @@ export function Choice({ selected, icon: Icon, title, subtitle, onTap, testID }:
         </View>
         <View style={[styles.radio, { borderColor: tint }]}>{selected && <View style={styles.radioDot} />}</View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -93,20 +92,20 @@ export function CurrencyChips({ currencies, current, onChoose }: { currencies: r
   return (
     <View style={styles.currencies}>
       <Text style={A.body(14, { color: A.muted })}>{tr('Show prices in')}</Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup" aria-label={tr('Show prices in')}>
         {currencies.map((currency) => {
           const selected = currency.code === current;
           return (
-            <Pressable
+            <Touchable
               key={currency.code}
-              onTap={() => onChoose(currency)}
+              onPress={() => onChoose(currency)}
+              role="radio"
+              aria-checked={selected}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
               testID={`checkout.currency.${currency.code}`}
             >
-              <View accessibilityState={{ selected }}>
-                <Text style={A.body(13, { color: selected ? A.ink : A.ivory, weight: 500 })}>{currency.code}</Text>
-              </View>
-            </Pressable>
+              <Text style={A.body(13, { color: selected ? A.ink : A.ivory, weight: 500 })}>{currency.code}</Text>
+            </Touchable>
           );
         })}
       </View>
@@ -120,9 +119,9 @@ export function CheckRow({ label, value, onChange, testID }: { label: string; va
   return (
     <Touchable
       onPress={() => onChange(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
       style={styles.checkRow}
       testID={testID}
     >
