@@ -75,7 +75,10 @@ async function payOnline(page: Page): Promise<void> {
 }
 
 for (const lang of ['en', 'fr'] as const) {
-  test(`a guest fills the bag, signs in at the gate, orders to a new address with cash on delivery (${lang})`, async ({ page, request }) => {
+  test(`a guest fills the bag, signs in at the gate, orders to a new address with cash on delivery (${lang})`, async ({
+    page,
+    request,
+  }) => {
     const { email, auth } = await account(page, request, { signedIn: false, address: false, bag: false });
     await page.addInitScript((code) => window === window.top && localStorage.setItem('lang', code), lang);
     const orders = countOrders(page);
@@ -106,11 +109,17 @@ for (const lang of ['en', 'fr'] as const) {
     await shown(page, 'checkout.place').tap();
 
     await expect(shown(page, 'confirmation')).toBeVisible();
-    await expect(shown(page, 'confirmation.text')).toContainText(lang === 'en' ? 'Pay when your trunk arrives.' : 'Vous réglerez à l’arrivée de votre malle.');
+    await page.waitForTimeout(1200);
+    await expect(shown(page, 'confirmation.text')).toContainText(
+      lang === 'en' ? 'Pay when your trunk arrives.' : 'Vous réglerez à l’arrivée de votre malle.',
+    );
     await shoot(page, `buying-confirmation-${lang}`);
     await expectAccessible(page, `the confirmation (${lang})`);
     expect(orders()).toBe(1);
-    const placed = (await (await request.get('/api/orders', { headers: auth })).json()) as { paymentMethod: string; shipping: { line1: string } }[];
+    const placed = (await (await request.get('/api/orders', { headers: auth })).json()) as {
+      paymentMethod: string;
+      shipping: { line1: string };
+    }[];
     expect(placed.map((o) => [o.paymentMethod, o.shipping.line1])).toEqual([['cod', '12 Temple Road']]);
     const saved = (await (await request.get('/api/addresses', { headers: auth })).json()) as { line1: string }[];
     expect(saved.map((a) => a.line1)).toEqual(['12 Temple Road']);
@@ -126,7 +135,18 @@ test('an online order paid in the sandbox is confirmed as paid', async ({ page, 
   await account(page, request);
   const orders = countOrders(page);
   await openApp(page);
-  await payOnline(page);
+  await tapTab(page, 'bag');
+  await shown(page, 'bag.checkout').tap();
+  await shown(page, 'checkout.method.razorpay').tap();
+  // In another display currency the button and the last line still say the rupees that will be charged.
+  const rupees = (await shown(page, 'checkout.total').innerText()).trim();
+  await shown(page, 'checkout.currency.EUR').tap();
+  await expect(shown(page, 'checkout.total')).toContainText('€');
+  await expect(shown(page, 'checkout.charged')).toHaveText(`You will be charged ${rupees}`);
+  await expect(shown(page, 'checkout.place')).toHaveAccessibleName(`Pay ${rupees}`);
+  await shoot(page, 'buying-checkout-euro-en');
+  await shown(page, 'checkout.place').tap();
+  await expect(gateway(page).getByText('Sandbox payment: no money moves.')).toBeVisible({ timeout: 15_000 });
   await shoot(page, 'buying-pay-en');
   await gateway(page).getByRole('button', { name: /^Pay / }).click();
   await expect(shown(page, 'confirmation.text')).toContainText('Paid online. Thank you.');
@@ -166,6 +186,44 @@ test('a failed payment, then the page closed: the order waits for its payment an
   expect(orders()).toBe(1);
 });
 
+test('a swiped-away line comes back with UNDO', async ({ page, request }) => {
+  await account(page, request, { address: false });
+  await openApp(page);
+  await tapTab(page, 'bag');
+  const row = shown(page, 'bag.line.0');
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(shown(page, 'bag.undoStrip')).toContainText('removed');
+  await shoot(page, 'buying-undo-en');
+  await expectAccessible(page, 'the empty bag with its undo strip');
+  await shown(page, 'bag.undoStrip.undo').tap();
+  await expect(shown(page, 'bag.line.0')).toBeVisible();
+});
+
+test('an order the server refuses shows its message and keeps the bag', async ({ page, request }) => {
+  await account(page, request);
+  await page.route('**/api/orders', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 500, json: { error: 'The atelier could not take the order.' } })
+      : route.continue(),
+  );
+  const orders = countOrders(page);
+  await openApp(page);
+  await tapTab(page, 'bag');
+  await shown(page, 'bag.checkout').tap();
+  await shown(page, 'checkout.place').tap();
+  await expect(shown(page, 'checkout.error')).toHaveText('The atelier could not take the order.');
+  expect(orders()).toBe(1);
+  await shoot(page, 'buying-refused-en');
+  await page.goBack();
+  await expect(shown(page, 'bag.line.0')).toBeVisible();
+  errors = errors.filter((e) => !e.includes('status of 500'));
+});
+
 test('a customer whose name is a script pays without anything running', async ({ page, request }) => {
   await account(page, request, { name: '</script><script>alert(1)</script>' });
   const dialogs: string[] = [];
@@ -173,10 +231,11 @@ test('a customer whose name is a script pays without anything running', async ({
     dialogs.push(d.message());
     void d.dismiss();
   });
+  const orders = countOrders(page);
   await openApp(page);
   await payOnline(page);
   await expect(gateway(page).getByText('</script><script>alert(1)</script>', { exact: false })).toBeVisible();
   await gateway(page).getByRole('button', { name: /^Pay / }).click();
   await expect(shown(page, 'confirmation.text')).toContainText('Paid online. Thank you.');
-  expect(dialogs).toEqual([]);
+  expect([dialogs, orders()]).toEqual([[], 1]);
 });

@@ -105,7 +105,10 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-const slideUp = css.keyframes({ from: { opacity: 0, transform: [{ translateY: 12 }] }, to: { opacity: 1, transform: [{ translateY: 0 }] } });
+const slideUp = css.keyframes({
+  from: { opacity: 0, transform: [{ translateY: 12 }] },
+  to: { opacity: 1, transform: [{ translateY: 0 }] },
+});
 const motion = css.create({ total: { animationName: slideUp, animationDuration: 300, animationTimingFunction: 'ease-out' } });
 
 interface SummaryProps {

@@ -56,10 +56,7 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
       shown.current = false;
     };
   }, []);
-  const placing = useMemo(
-    () => new OrderPlacing(state, (due, number) => payForOrder(due, number, state.user!), shown),
-    [state],
-  );
+  const placing = useMemo(() => new OrderPlacing(state, (due, number) => payForOrder(due, number, state.user!), shown), [state]);
 
   useEffect(() => {
     void (async () => {
@@ -90,7 +87,9 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
       onDone: (attempt) => {
         if (attempt.kind === 'invalid') setProblem(attempt.message);
         else if (attempt.kind === 'notPaid')
-          setProblem(tr('Payment was not completed. Order {number} is saved under your orders as awaiting payment.', { number: attempt.number }));
+          setProblem(
+            tr('Payment was not completed. Order {number} is saved under your orders as awaiting payment.', { number: attempt.number }),
+          );
         else if (attempt.kind === 'placed') navigation.replace('Confirmation', { order: attempt.order });
       },
     },
@@ -98,7 +97,11 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
   const error = problem ?? place.error;
 
   const rupees = formatMoney(total, Currency.inr);
-  const label = placing.awaitsVerification ? tr('Check the payment again') : method === 'cod' ? tr('Place order') : tr('Pay {amount}', { amount: rupees });
+  const label = placing.awaitsVerification
+    ? tr('Check the payment again')
+    : method === 'cod'
+      ? tr('Place order')
+      : tr('Pay {amount}', { amount: rupees });
   const complete = bag.length > 0 && bag.every((line) => state.product(line.id) !== null);
 
   if (saved === null) {

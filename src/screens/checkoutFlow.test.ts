@@ -6,15 +6,42 @@ import { Address } from '../state/records/address';
 import { OrderPlacing, orderBody, type OrderChoice, type PayOrder } from './checkoutFlow';
 
 const meera = { id: 7, name: 'Meera', email: 'meera@example.com', phone: null, role: 'customer' };
-const home = new Address({ id: 3, label: 'Home', name: 'Meera Rao', phone: '+91 98450 12345', line1: '12 Temple Road', city: 'Mysuru', state: 'Karnataka', pin: '570001' });
-const choice = (over: Partial<OrderChoice> = {}): OrderChoice => ({ shipping: home, billing: null, method: 'razorpay', currency: 'INR', saveAddress: false, ...over });
+const home = new Address({
+  id: 3,
+  label: 'Home',
+  name: 'Meera Rao',
+  phone: '+91 98450 12345',
+  line1: '12 Temple Road',
+  city: 'Mysuru',
+  state: 'Karnataka',
+  pin: '570001',
+});
+const choice = (over: Partial<OrderChoice> = {}): OrderChoice => ({
+  shipping: home,
+  billing: null,
+  method: 'razorpay',
+  currency: 'INR',
+  saveAddress: false,
+  ...over,
+});
 const due = { keyId: 'rzp_test', orderId: 'order_1', amount: 15000000, currency: 'INR' };
-const awaiting = { id: 41, number: 'SLV-00041', status: 'awaiting_payment', paymentMethod: 'razorpay', paymentStatus: 'pending', total: 150000, razorpay: due };
+const awaiting = {
+  id: 41,
+  number: 'SLV-00041',
+  status: 'awaiting_payment',
+  paymentMethod: 'razorpay',
+  paymentStatus: 'pending',
+  total: 150000,
+  razorpay: due,
+};
 const paid = { ...awaiting, status: 'placed', paymentStatus: 'paid', razorpay: null };
 const result = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig' };
 
 /** A signed-in customer with one line in the bag, at a shop that answers `routes`. */
-async function checkout(routes: Record<string, Reply | ((body: Json | undefined) => Reply | Promise<Reply>)>, pay: PayOrder = async () => result) {
+async function checkout(
+  routes: Record<string, Reply | ((body: Json | undefined) => Reply | Promise<Reply>)>,
+  pay: PayOrder = async () => result,
+) {
   const server = new FakeServer({
     'GET /me': { json: meera },
     'GET /cart': { json: [] },
@@ -41,7 +68,12 @@ describe('the order body', () => {
     expect(Object.keys(orderBody(choice()))).toEqual(['shipping', 'billingSameAsShipping', 'paymentMethod', 'currency', 'saveAddress']);
     const body = orderBody(choice({ billing: office, saveAddress: true, currency: 'EUR', method: 'cod' }));
     expect(Object.keys(body)).toEqual(['shipping', 'billingSameAsShipping', 'billing', 'paymentMethod', 'currency', 'saveAddress']);
-    expect(body).toMatchObject({ billingSameAsShipping: false, billing: { line1: '4 MG Road', country: 'India' }, saveAddress: true, currency: 'EUR' });
+    expect(body).toMatchObject({
+      billingSameAsShipping: false,
+      billing: { line1: '4 MG Road', country: 'India' },
+      saveAddress: true,
+      currency: 'EUR',
+    });
     expect(body.shipping).not.toHaveProperty('id');
   });
 });
@@ -87,7 +119,12 @@ describe('placing an order', () => {
     hold = null;
     release();
     await placed;
-    expect(puts.at(-1)).toEqual({ items: [{ id: 'A', size: 'M', qty: 1 }, { id: 'B', size: 'S', qty: 3 }] });
+    expect(puts.at(-1)).toEqual({
+      items: [
+        { id: 'A', size: 'M', qty: 1 },
+        { id: 'B', size: 'S', qty: 3 },
+      ],
+    });
     expect(server.requests.findIndex((r) => r.path === '/orders' && r.method === 'POST')).toBeGreaterThan(
       server.requests.map((r) => r.method).lastIndexOf('PUT'),
     );
@@ -113,7 +150,11 @@ describe('one order per intent', () => {
     await expect(placing.place(choice())).rejects.toThrow('We could not verify this payment.');
     expect([placing.awaitsVerification, showBag(state.bag)]).toEqual([true, ['A/M×1']]);
     expect(await placing.place(choice())).toEqual({ kind: 'placed', order: paid });
-    expect([orders(server), payments.mock.calls.length, server.calls('POST', '/orders/41/verify-payment').map((r) => r.body)]).toEqual([1, 1, [result, result]]);
+    expect([orders(server), payments.mock.calls.length, server.calls('POST', '/orders/41/verify-payment').map((r) => r.body)]).toEqual([
+      1,
+      1,
+      [result, result],
+    ]);
     verifyAnswers = [];
   });
 
@@ -133,7 +174,10 @@ describe('one order per intent', () => {
     const { server, placing } = await checkout({ 'GET /orders/41': { json: awaiting } }, async () => answers.shift()!);
     await placing.place(choice());
     await placing.place(choice({ shipping: new Address({ ...home, line1: '14 Temple Road' }) }));
-    expect(server.calls('POST', '/orders').map((r) => (r.body as { shipping: { line1: string } }).shipping.line1)).toEqual(['12 Temple Road', '14 Temple Road']);
+    expect(server.calls('POST', '/orders').map((r) => (r.body as { shipping: { line1: string } }).shipping.line1)).toEqual([
+      '12 Temple Road',
+      '14 Temple Road',
+    ]);
   });
 
   test('a page closed while the gateway finished: the order, read again, says it is paid, so it is confirmed', async () => {

@@ -37,7 +37,13 @@ interface ChoiceProps {
 export function Choice({ selected, icon: Icon, title, subtitle, onTap, testID }: ChoiceProps) {
   const tint = selected ? A.gold : A.muted;
   return (
-    <Touchable onPress={onTap} role="radio" aria-checked={selected} style={[styles.choice, selected ? styles.chosen : styles.notChosen]} testID={testID}>
+    <Touchable
+      onPress={onTap}
+      role="radio"
+      aria-checked={selected}
+      style={[styles.choice, selected ? styles.chosen : styles.notChosen]}
+      testID={testID}
+    >
       <View style={styles.choiceRow}>
         <Icon size={22} color={tint} />
         <View style={styles.choiceTexts}>
@@ -51,7 +57,17 @@ export function Choice({ selected, icon: Icon, title, subtitle, onTap, testID }:
 }
 
 /** A saved address to deliver to, or (without one) the choice of a new address. */
-export function AddressTile({ address, selected, onTap, testID }: { address: Address | null; selected: boolean; onTap: () => void; testID: string }) {
+export function AddressTile({
+  address,
+  selected,
+  onTap,
+  testID,
+}: {
+  address: Address | null;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
   if (!address) {
     return (
       <Choice
@@ -65,7 +81,16 @@ export function AddressTile({ address, selected, onTap, testID }: { address: Add
     );
   }
   const title = address.label === '' ? address.name : `${address.label} · ${address.name}`;
-  return <Choice selected={selected} icon={PinIcon} title={title} subtitle={`${address.oneLine}\n${address.phone}`} onTap={onTap} testID={testID} />;
+  return (
+    <Choice
+      selected={selected}
+      icon={PinIcon}
+      title={title}
+      subtitle={`${address.oneLine}\n${address.phone}`}
+      onTap={onTap}
+      testID={testID}
+    />
+  );
 }
 
 function AddPin(props: { size: number; color: string }) {
@@ -88,7 +113,15 @@ export function MethodTile({ method, selected, onTap }: { method: string; select
 }
 
 /** The display currencies as chips, when the site offers more than one. */
-export function CurrencyChips({ currencies, current, onChoose }: { currencies: readonly Currency[]; current: string; onChoose: (c: Currency) => void }) {
+export function CurrencyChips({
+  currencies,
+  current,
+  onChoose,
+}: {
+  currencies: readonly Currency[];
+  current: string;
+  onChoose: (c: Currency) => void;
+}) {
   return (
     <View style={styles.currencies}>
       <Text style={A.body(14, { color: A.muted })}>{tr('Show prices in')}</Text>
@@ -114,7 +147,17 @@ export function CurrencyChips({ currencies, current, onChoose }: { currencies: r
 }
 
 /** A row with a label and a check box. */
-export function CheckRow({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (v: boolean) => void; testID: string }) {
+export function CheckRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (v: boolean) => void;
+  testID: string;
+}) {
   const look = A.theme().checkbox(value);
   return (
     <Touchable
@@ -134,7 +177,17 @@ export function CheckRow({ label, value, onChange, testID }: { label: string; va
 }
 
 /** A row with a label and a switch, gold when on. */
-export function SwitchRow({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (v: boolean) => void; testID: string }) {
+export function SwitchRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (v: boolean) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.switchRow}>
       <Text style={[A.body(15), styles.grow]}>{label}</Text>
@@ -143,7 +196,9 @@ export function SwitchRow({ label, value, onChange, testID }: { label: string; v
         onValueChange={onChange}
         trackColor={{ true: A.gold, false: A.line }}
         thumbColor={A.ivory}
-        accessibilityLabel={label}
+        // The browser's switch takes its own colour for the thumb when on.
+        {...({ activeThumbColor: A.ivory } as object)}
+        aria-label={label}
         testID={testID}
       />
     </View>
@@ -157,7 +212,15 @@ export function Collapsible({ shown, children }: { shown: boolean; children: Rea
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  stepNumber: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: A.gold, alignItems: 'center', justifyContent: 'center' },
+  stepNumber: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: A.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   choice: { borderRadius: 4, borderWidth: 1, padding: 14 },
   chosen: { borderColor: A.gold, backgroundColor: withAlpha(A.gold, 0.08) },
   notChosen: { borderColor: A.line, backgroundColor: A.surface },

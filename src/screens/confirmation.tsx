@@ -28,7 +28,13 @@ const rise = css.keyframes({ from: { opacity: 0, transform: [{ translateY: 16 }]
 
 /** A one-off entrance after `delay` ms, hidden until it starts. */
 function enter(name: typeof fade, delay: number, duration: number, curve = cubicBezier(0, 0, 0.58, 1)): ViewStyle {
-  const style = { animationName: name, animationDelay: delay, animationDuration: duration, animationTimingFunction: curve, animationFillMode: 'backwards' };
+  const style = {
+    animationName: name,
+    animationDelay: delay,
+    animationDuration: duration,
+    animationTimingFunction: curve,
+    animationFillMode: 'backwards',
+  };
   // As in `reveal`: Expo's web typings leave no room for Reanimated's eased timing function.
   return style as unknown as ViewStyle;
 }
@@ -59,7 +65,11 @@ export function SuccessScreen({ order: record }: { order: JsonObject }) {
   const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   const order = orderOf(record);
   const paidBy =
-    order.paymentMethod === 'cod' ? tr('Pay when your trunk arrives.') : order.paymentStatus === 'paid' ? tr('Paid online. Thank you.') : null;
+    order.paymentMethod === 'cod'
+      ? tr('Pay when your trunk arrives.')
+      : order.paymentStatus === 'paid'
+        ? tr('Paid online. Thank you.')
+        : null;
   const paragraph = [
     tr('Order {number} · {total}', { number: order.number, total: money(order.total, orderCurrency(state, record)) }),
     '\n',
@@ -106,7 +116,13 @@ export function SuccessScreen({ order: record }: { order: JsonObject }) {
             <Btn label={tr('Track this order')} expand onTap={track} testID="confirmation.track" />
           </Animated.View>
           <Animated.View style={motion.more}>
-            <Btn label={tr('Continue shopping')} style={BtnStyle.line} expand onTap={() => navigation.popToTop()} testID="confirmation.continue" />
+            <Btn
+              label={tr('Continue shopping')}
+              style={BtnStyle.line}
+              expand
+              onTap={() => navigation.popToTop()}
+              testID="confirmation.continue"
+            />
           </Animated.View>
         </View>
       </SafeAreaView>

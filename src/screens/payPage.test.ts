@@ -26,13 +26,20 @@ describe('the payment page', () => {
   const options = checkoutOptions(due, `SLV-1${hostile}\u2028&amp;`, new User(7, hostile, 'a@b.c', '+91 98450 12345', 'customer'));
 
   test.each([
-    ['< > & and the line separators become escapes', scriptSafeJson({ a: '<>&\u2028\u2029' }), '{"a":"\\u003c\\u003e\\u0026\\u2028\\u2029"}'],
+    [
+      '< > & and the line separators become escapes',
+      scriptSafeJson({ a: '<>&\u2028\u2029' }),
+      '{"a":"\\u003c\\u003e\\u0026\\u2028\\u2029"}',
+    ],
     ['the escaped text reads back as the same value', JSON.parse(scriptSafeJson(options)), options],
   ])('%s', (_, actual, expected) => expect(actual).toEqual(expected));
 
   test.each([
     ['an inline start (the phone)', paymentPage(options, 'https://gateway.example/checkout.js', { code: PAY_START })],
-    ['a start script of its own (the web)', paymentPage(options, 'https://gateway.example/checkout.js', { src: 'http://localhost:8080/payStart.js' })],
+    [
+      'a start script of its own (the web)',
+      paymentPage(options, 'https://gateway.example/checkout.js', { src: 'http://localhost:8080/payStart.js' }),
+    ],
   ])('with %s, a hostile name or order number cannot end a script', (_, html) => {
     const marker = `id="${OPTIONS_ID}">`;
     const start = html.indexOf(marker) + marker.length;
@@ -44,7 +51,9 @@ describe('the payment page', () => {
 
   test('on the web it runs no inline script: every executable script has a source', () => {
     const html = paymentPage(options, 'https://gateway.example/checkout.js', { src: 'http://localhost:8080/payStart.js' });
-    const inline = [...html.matchAll(/<script([^>]*)>([^<]*)<\/script>/g)].filter(([, attrs, body]) => !attrs!.includes('application/json') && body !== '');
+    const inline = [...html.matchAll(/<script([^>]*)>([^<]*)<\/script>/g)].filter(
+      ([, attrs, body]) => !attrs!.includes('application/json') && body !== '',
+    );
     expect(inline).toEqual([]);
   });
 

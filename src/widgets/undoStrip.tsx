@@ -48,7 +48,12 @@ export function useUndoStrip(testID: string) {
 function UndoStrip({ text, onUndo, testID }: { text: string; onUndo: () => void; testID: string }) {
   const { container, text: look } = A.theme().toast;
   return (
-    <Animated.View entering={FadeIn.duration(Duration.quick)} style={[container, styles.strip]} accessibilityLiveRegion="polite" testID={testID}>
+    <Animated.View
+      entering={FadeIn.duration(Duration.quick)}
+      style={[container, styles.strip]}
+      accessibilityLiveRegion="polite"
+      testID={testID}
+    >
       <Text style={[look, styles.message]}>{text}</Text>
       <Pressable onTap={onUndo} style={styles.action} testID={`${testID}.undo`}>
         <View>

@@ -23,7 +23,9 @@ export function DeleteIcon({ size, color }: IconProps) {
     <IconBox size={size}>
       <Stroke from={[4, 6.5]} to={[20, 6.5]} u={u} color={color} />
       <Stroke from={[9.5, 3.5]} to={[14.5, 3.5]} u={u} color={color} />
-      <View style={box(u, color, false, [6, 8, 12, 13], { borderTopWidth: 0, borderBottomLeftRadius: 2 * u, borderBottomRightRadius: 2 * u })} />
+      <View
+        style={box(u, color, false, [6, 8, 12, 13], { borderTopWidth: 0, borderBottomLeftRadius: 2 * u, borderBottomRightRadius: 2 * u })}
+      />
       <Stroke from={[10, 11]} to={[10, 17]} u={u} color={color} width={1.6} />
       <Stroke from={[14, 11]} to={[14, 17]} u={u} color={color} width={1.6} />
     </IconBox>
