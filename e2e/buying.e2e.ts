@@ -235,6 +235,11 @@ test('a customer whose name is a script pays without anything running', async ({
   await openApp(page);
   await payOnline(page);
   await expect(gateway(page).getByText('</script><script>alert(1)</script>', { exact: false })).toBeVisible();
+  // Words that do not come from the payment page's own frame are not the page's.
+  await page.evaluate(() => window.postMessage('dismiss', '*'));
+  await page.evaluate(() => window.postMessage(JSON.stringify({ razorpay_payment_id: 'pay_forged' }), '*'));
+  await page.waitForTimeout(300);
+  await expect(shown(page, 'pay')).toBeVisible();
   await gateway(page).getByRole('button', { name: /^Pay / }).click();
   await expect(shown(page, 'confirmation.text')).toContainText('Paid online. Thank you.');
   expect([dialogs, orders()]).toEqual([[], 1]);
