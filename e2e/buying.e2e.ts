@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
-import { expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { currentTab, expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -151,7 +151,11 @@ test('an online order paid in the sandbox is confirmed as paid', async ({ page, 
   await gateway(page).getByRole('button', { name: /^Pay / }).click();
   await expect(shown(page, 'confirmation.text')).toContainText('Paid online. Thank you.');
   await shoot(page, 'buying-paid-en');
+  await expectAccessible(page, 'the confirmation of a paid order');
   expect(orders()).toBe(1);
+  await shown(page, 'confirmation.track').tap();
+  await expect(shown(page, 'soon')).toBeVisible();
+  expect(await currentTab(page)).toBe('tab.account');
 });
 
 test('a payment page closed without paying keeps the order; paying again pays that same order', async ({ page, request }) => {
