@@ -7,12 +7,17 @@ import type { TextKey } from '../i18n/en';
 import { followsLanguage } from '../i18n/useLanguage';
 import type { AppRoutes, FramePageRoute, RootScreenProps, TabPageRoute, TabRoutes, TabScreenProps } from '../navigation/routes';
 import { PageInfoProvider } from '../widgets/ui/pageContext';
+import { AppointmentsScreen } from './appointments';
 import { AuthPage } from './auth';
+import { BookingScreen } from './booking';
 import { CheckoutScreen } from './checkout';
 import { ConfirmationPage } from './confirmation';
+import { HelpScreen } from './help';
 import { PayScreen } from './pay';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
+import { SupportScreen } from './support';
+import { UpdatesScreen } from './updates';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -38,6 +43,11 @@ const pages: PageTable = {
   Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
+  Support: { component: SupportScreen, title: 'Help and support', covers: false },
+  Help: { component: HelpScreen, title: ({ title }) => trData(title), covers: false },
+  Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
+  Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
+  Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
   Checkout: { component: CheckoutScreen, title: 'Checkout', covers: true },
   Pay: { component: PayScreen, title: 'Secure payment', covers: true, options: { presentation: 'fullScreenModal' } },
   Confirmation: { component: ConfirmationPage, covers: true, options: overlay },
