@@ -23,19 +23,47 @@ const home = {
   isDefault: true,
 };
 
-/** A new account; `signedIn` also puts its session on the page, as if the customer had signed in before. */
-async function account(page: Page, request: APIRequestContext, { name = 'Meera Rao', address = true, signedIn = true, bag = true } = {}) {
+// The atelier allows a network only so many new accounts an hour, and every browser journey of the app
+// shares that allowance: journeys that look at nothing but their own steps share one customer.
+let regular: Promise<Session> | null = null;
+
+interface Session {
+  email: string;
+  auth: { Authorization: string };
+  token: string;
+  user: unknown;
+}
+
+/** A new account with, when asked, a saved address. */
+async function signUp(request: APIRequestContext, name: string, address: boolean): Promise<Session> {
   const email = `buyer.${Date.now()}.${Math.random().toString(36).slice(2)}@example.com`;
   const answer = await request.post('/api/auth/signup', { data: { name, email, password: PASSWORD } });
   expect(answer.ok()).toBe(true);
   const { token, user } = (await answer.json()) as { token: string; user: unknown };
   const auth = { Authorization: `Bearer ${token}` };
+  if (address) expect((await request.post('/api/addresses', { headers: auth, data: home })).ok()).toBe(true);
+  return { email, auth, token, user };
+}
+
+/**
+ * A customer with a piece in the bag on the server and a saved address, signed in on the page as if
+ * they had signed in before: a new one when the journey looks at the account's orders or its name
+ * matters, else the shared one. `signedIn: false` leaves the page to a guest.
+ */
+async function account(
+  page: Page,
+  request: APIRequestContext,
+  options: { name?: string; fresh?: boolean; address?: boolean; signedIn?: boolean; bag?: boolean } = {},
+) {
+  const { name = 'Meera Rao', address = true, signedIn = true, bag = true } = options;
+  const fresh = options.fresh ?? name !== 'Meera Rao';
+  const session = fresh ? await signUp(request, name, address) : await (regular ??= signUp(request, name, true));
   if (bag) {
     const products = (await (await request.get('/api/products')).json()) as { id: string; sizes: string[] }[];
     const piece = products[0]!;
-    await request.put('/api/cart', { headers: auth, data: { items: [{ id: piece.id, size: piece.sizes[0] ?? 'Free size', qty: 1 }] } });
+    const items = [{ id: piece.id, size: piece.sizes[0] ?? 'Free size', qty: 1 }];
+    expect((await request.put('/api/cart', { headers: session.auth, data: { items } })).ok()).toBe(true);
   }
-  if (address) expect((await request.post('/api/addresses', { headers: auth, data: home })).ok()).toBe(true);
   if (signedIn)
     await page.addInitScript(
       ([t, u]) => {
@@ -46,9 +74,9 @@ async function account(page: Page, request: APIRequestContext, { name = 'Meera R
           localStorage.setItem('user', u);
         }
       },
-      [token, JSON.stringify(user)] as const,
+      [session.token, JSON.stringify(session.user)] as const,
     );
-  return { email, auth };
+  return session;
 }
 
 const PASSWORD = 'handloom-2026';
@@ -79,7 +107,7 @@ for (const lang of ['en', 'fr'] as const) {
     page,
     request,
   }) => {
-    const { email, auth } = await account(page, request, { signedIn: false, address: false, bag: false });
+    const { email, auth } = await account(page, request, { fresh: true, signedIn: false, address: false, bag: false });
     await page.addInitScript((code) => window === window.top && localStorage.setItem('lang', code), lang);
     const orders = countOrders(page);
     await openApp(page);
@@ -159,7 +187,7 @@ test('an online order paid in the sandbox is confirmed as paid', async ({ page, 
 });
 
 test('a payment page closed without paying keeps the order; paying again pays that same order', async ({ page, request }) => {
-  const { auth } = await account(page, request);
+  const { auth } = await account(page, request, { fresh: true });
   const orders = countOrders(page);
   await openApp(page);
   await payOnline(page);
@@ -191,7 +219,12 @@ test('a failed payment, then the page closed: the order waits for its payment an
 });
 
 test('a swiped-away line comes back with UNDO', async ({ page, request }) => {
-  await account(page, request, { address: false });
+  const products = (await (await request.get('/api/products')).json()) as { id: string; sizes: string[] }[];
+  const line = { id: products[0]!.id, s: products[0]!.sizes[0] ?? 'Free size', q: 2 };
+  await page.addInitScript(
+    (bag) => window === window.top && localStorage.getItem('bag') === null && localStorage.setItem('bag', bag),
+    JSON.stringify([line]),
+  );
   await openApp(page);
   await tapTab(page, 'bag');
   const row = shown(page, 'bag.line.0');
