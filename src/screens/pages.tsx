@@ -13,6 +13,10 @@ import { BookingScreen } from './booking';
 import { CheckoutScreen } from './checkout';
 import { ConfirmationPage } from './confirmation';
 import { HelpScreen } from './help';
+import { SizeAdvicePage } from './measure';
+import { PlannerPage } from './planner';
+import { StoryPage } from './stories';
+import { WishlistPage } from './wishlist';
 import { PayScreen } from './pay';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
@@ -48,6 +52,10 @@ const pages: PageTable = {
   Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
   Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
   Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
+  SizeAdvice: { component: SizeAdvicePage, title: 'Find my size', covers: true },
+  Planner: { component: PlannerPage, title: 'Wedding planner', covers: true },
+  Wishlist: { component: WishlistPage, title: 'Wishlist', covers: true },
+  Stories: { component: StoryPage, covers: true },
   Checkout: { component: CheckoutScreen, title: 'Checkout', covers: true },
   Pay: { component: PayScreen, title: 'Secure payment', covers: true, options: { presentation: 'fullScreenModal' } },
   Confirmation: { component: ConfirmationPage, covers: true, options: overlay },
