@@ -227,18 +227,22 @@ test('a swiped-away line comes back with UNDO', async ({ page, request }) => {
   );
   await openApp(page);
   await tapTab(page, 'bag');
-  const row = shown(page, 'bag.line.0');
-  await expect(row).toBeVisible();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  await expect(shown(page, 'bag.undoStrip')).toContainText('removed');
+  const swipe = async () => {
+    const box = (await shown(page, 'bag.line.0').boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(shown(page, 'bag.undoStrip')).toContainText('removed');
+  };
+  await expect(shown(page, 'bag.line.0')).toBeVisible();
+  await swipe();
+  // The strip stays four seconds: UNDO at once, then look at it after a second swipe.
+  await shown(page, 'bag.undoStrip.undo').tap();
+  await expect(shown(page, 'bag.line.0.qty.value')).toHaveText('2');
+  await swipe();
   await shoot(page, 'buying-undo-en');
   await expectAccessible(page, 'the empty bag with its undo strip');
-  await shown(page, 'bag.undoStrip.undo').tap();
-  await expect(shown(page, 'bag.line.0')).toBeVisible();
 });
 
 test('an order the server refuses shows its message and keeps the bag', async ({ page, request }) => {
