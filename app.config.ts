@@ -10,5 +10,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...config.extra,
     baseUrl: process.env.SELVAR_BASE_URL ?? '',
+    checkoutScript: process.env.SELVAR_CHECKOUT_SCRIPT ?? '',
   },
 });
