@@ -36,7 +36,8 @@ export default defineConfig({
   webServer: {
     command: 'npm run server',
     url: `${baseURL}/`,
-    env: { PORT: process.env.E2E_PORT, ATELIER_DB: process.env.E2E_ATELIER_DB },
+    // The journeys make far more accounts than a real network would in an hour.
+    env: { PORT: process.env.E2E_PORT, ATELIER_DB: process.env.E2E_ATELIER_DB, ATELIER_SIGNUPS_PER_HOUR: '100000' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

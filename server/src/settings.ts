@@ -23,6 +23,8 @@ export interface Settings {
   production: boolean;
   /** scrypt cost as a power of two; lowered only by the test setting ATELIER_FAST_HASH. */
   scryptLogN: number;
+  /** New accounts an hour from one address; raised only for the browser tests, which make many. */
+  signUpsPerHour: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -46,5 +48,6 @@ export function readSettings(env: Env = process.env): Settings {
     meetingUrl: (env.ATELIER_MEETING_URL || 'https://meet.selvar.test').replace(/\/$/, ''),
     production: env.NODE_ENV === 'production',
     scryptLogN: flag(env.ATELIER_FAST_HASH) ? 10 : 17,
+    signUpsPerHour: Number(env.ATELIER_SIGNUPS_PER_HOUR || 20),
   };
 }

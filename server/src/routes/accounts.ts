@@ -56,13 +56,13 @@ const tooManyTries = 'Too many attempts. Please wait a minute and try again.';
 /** Ten tries a minute for one e-mail address from one place, so passwords cannot be guessed at speed. */
 const signInTries: AttemptLimit = { name: 'sign-in', max: 10, windowMs: 60_000, refusal: tooManyTries };
 const resetTries: AttemptLimit = { name: 'password reset', max: 10, windowMs: 60_000, refusal: tooManyTries };
-/** Twenty new accounts an hour from one place: each costs a password hash. */
-const signUps: AttemptLimit = {
+/** So many new accounts an hour from one place (twenty unless set): each costs a password hash. */
+const signUps = (max: number): AttemptLimit => ({
   name: 'sign-up',
-  max: 20,
+  max,
   windowMs: 60 * 60_000,
   refusal: 'Too many new accounts from this network. Please try again later.',
-};
+});
 
 const userJson = (customer: CustomerRow) => ({
   id: customer.id,
@@ -100,7 +100,7 @@ const isUniqueViolation = (error: unknown) => (error as { code?: unknown }).code
 export async function accountRoutes(app: FastifyInstance, { db, settings }: Atelier): Promise<void> {
   app.post('/auth/signup', async (request, reply) => {
     const { name, email, password } = parseBody(signUpBody, request.body);
-    countAttempt(db, signUps, [request.ip]);
+    countAttempt(db, signUps(settings.signUpsPerHour), [request.ip]);
     const passwordHash = await hashPassword(password, settings.scryptLogN);
     let id: number;
     try {
