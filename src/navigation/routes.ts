@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TextKey } from '../i18n/en';
+import type { AddressFields } from '../state/records/address';
 
 /**
  * Every route of the app with its parameters, navigator by navigator. The app navigator holds the
@@ -31,6 +32,12 @@ export type TabRoutes = {
   AccountRoot: undefined;
   /** A page that is not built yet; `title` is its English title. */
   Soon: { title: TextKey };
+  Addresses: undefined;
+  /** Edits a copy of `address`, or a new address when none is given. */
+  AddressEdit: { address?: AddressFields } | undefined;
+  Profile: undefined;
+  Orders: undefined;
+  OrderDetail: { id: number };
 };
 
 /** The root of each tab's stack. */

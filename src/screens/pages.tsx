@@ -7,8 +7,12 @@ import type { TextKey } from '../i18n/en';
 import { followsLanguage } from '../i18n/useLanguage';
 import type { AppRoutes, FramePageRoute, RootScreenProps, TabPageRoute, TabRoutes, TabScreenProps } from '../navigation/routes';
 import { PageInfoProvider } from '../widgets/ui/pageContext';
+import { AddressEditScreen, AddressesScreen } from './addresses';
 import { AuthPage } from './auth';
+import { OrderDetailScreen } from './orderDetail';
+import { OrdersScreen } from './orders';
 import { ProductPage } from './product';
+import { ProfileScreen } from './profile';
 import { SoonScreen } from './soon';
 
 interface Page<Props, Params> {
@@ -35,6 +39,15 @@ const pages: PageTable = {
   Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
+  Addresses: { component: AddressesScreen, title: 'Addresses', covers: false },
+  AddressEdit: {
+    component: AddressEditScreen,
+    title: (params) => tr(params?.address ? 'Edit address' : 'New address'),
+    covers: false,
+  },
+  Profile: { component: ProfileScreen, title: 'Profile', covers: false },
+  Orders: { component: OrdersScreen, title: 'My orders', covers: false },
+  OrderDetail: { component: OrderDetailScreen, covers: false },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

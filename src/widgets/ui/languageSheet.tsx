@@ -30,19 +30,19 @@ export function showLanguagePicker(): void {
   sheet.current?.present();
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
+export function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
 }
 
 // The library marks the sheet, its background and its handle as sliders that have no value (an error to
 // screen readers, and the sliders would hold the buttons); here they are plain views.
-const plain = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+export const plain = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
-function Background({ style }: BottomSheetBackgroundProps) {
+export function Background({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
-function Handle(props: BottomSheetHandleProps) {
+export function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...plain} accessibilityHint={null} indicatorStyle={styles.handle} />;
 }
 
