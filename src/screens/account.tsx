@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
@@ -110,6 +110,8 @@ function SignedInAccount() {
 
 function Header({ name, email }: { name: string; email: string }) {
   const top = useSafeAreaInsets().top;
+  // The drawing is let go of while a page covers the tab, where the canvas would have no size.
+  const focused = useIsFocused();
   return (
     <LinearGradient
       colors={A.wine.colors}
@@ -119,7 +121,7 @@ function Header({ name, email }: { name: string; email: string }) {
       testID="account.header"
     >
       <View style={styles.ornament} pointerEvents="none">
-        <Mandala size={320} opacity={0.18} />
+        {focused && <Mandala size={320} opacity={0.18} />}
       </View>
       <View style={styles.avatar} testID="account.avatar">
         <Text style={A.display(28, { color: A.gold })}>{initialsOf(name)}</Text>
@@ -151,7 +153,7 @@ const Row = memo(function Row({ row, onOpen }: { row: AccountRow; onOpen: (targe
   const testID = `account.${row.id}`;
   return (
     <Animated.View style={reveal(row.position)}>
-      <Pressable onTap={() => onOpen(row.opens)} style={styles.row} testID={testID} accessibilityLabel={row.title}>
+      <Pressable onTap={() => onOpen(row.opens)} style={styles.row} testID={testID}>
         <View style={styles.icon}>
           <Icon size={18} color={A.gold} />
         </View>

@@ -59,13 +59,7 @@ export function CurrencySheet({ ref }: { ref: Ref<CurrencySheetHandle> }) {
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="currency.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Show prices in')}</Text>
         {currencies.map((currency) => (
-          <Pressable
-            key={currency.code}
-            onTap={() => choose(currency)}
-            style={styles.row}
-            testID={`currency.${currency.code}`}
-            accessibilityLabel={`${currency.code}, ${currencySubtitle(currency)}`}
-          >
+          <Pressable key={currency.code} onTap={() => choose(currency)} style={styles.row} testID={`currency.${currency.code}`}>
             <View style={styles.texts}>
               <Text style={A.body(16)}>{`${currency.code}  ${currency.symbol}`}</Text>
               <Text style={A.body(13, { color: A.muted })}>{currencySubtitle(currency)}</Text>

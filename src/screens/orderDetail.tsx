@@ -114,23 +114,26 @@ function OrderBody({ order, cancelling, onCancel }: { order: Order; cancelling: 
         <StatusPill status={order.status} testID="orderDetail.status" />
       </View>
 
+      {/* Focusable, so that the page can be scrolled from the keyboard when it holds no button. */}
       <Panel>
-        {closed ? (
-          <View style={styles.row} testID="orderDetail.closed">
-            <BlockIcon size={22} color={A.rose} />
-            <Text style={[A.body(14.5), styles.grow]}>
-              {closed.at === ''
-                ? tr('This order was {status}.', { status: statusText(order.status).toLowerCase() })
-                : tr('This order was {status} on {date}.', { status: statusText(order.status).toLowerCase(), date: closed.at })}
-            </Text>
-          </View>
-        ) : (
-          <View testID="orderDetail.timeline">
-            {timelineOf(order).map((step, i) => (
-              <StepRow key={step.status} step={step} index={i} />
-            ))}
-          </View>
-        )}
+        <View focusable>
+          {closed ? (
+            <View style={styles.row} testID="orderDetail.closed">
+              <BlockIcon size={22} color={A.rose} />
+              <Text style={[A.body(14.5), styles.grow]}>
+                {closed.at === ''
+                  ? tr('This order was {status}.', { status: statusText(order.status).toLowerCase() })
+                  : tr('This order was {status} on {date}.', { status: statusText(order.status).toLowerCase(), date: closed.at })}
+              </Text>
+            </View>
+          ) : (
+            <View testID="orderDetail.timeline">
+              {timelineOf(order).map((step, i) => (
+                <StepRow key={step.status} step={step} index={i} />
+              ))}
+            </View>
+          )}
+        </View>
       </Panel>
 
       {order.status === 'awaiting_payment' && (

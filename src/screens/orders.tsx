@@ -84,7 +84,7 @@ function OrderCard({ order, position, onOpen }: { order: Order; position: number
   const count = pieceCount(order);
   return (
     <Animated.View style={reveal(position)}>
-      <Pressable onTap={onOpen} testID={`orders.card.${order.id}`} accessibilityLabel={order.number}>
+      <Pressable onTap={onOpen} testID={`orders.card.${order.id}`}>
         <Panel style={styles.card}>
           <View style={styles.row}>
             <View style={styles.grow}>
