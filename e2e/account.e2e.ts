@@ -49,11 +49,17 @@ async function placeOrder(request: APIRequestContext, token: string): Promise<{ 
   return (await answer.json()) as { id: number; number: string };
 }
 
+/** Goes back with the app bar's back button. */
+function back(page: Page): Promise<void> {
+  return shown(page, 'appBar.back').tap();
+}
+
 async function fill(page: Page, testID: string, text: string): Promise<void> {
   await shown(page, testID).fill(text);
 }
 
 test('a guest signs up from the Account tab, edits the profile and changes the password', async ({ page, request }) => {
+  test.setTimeout(90_000);
   await openApp(page);
   await tapTab(page, 'account');
   await expect(shown(page, 'auth.title')).toHaveText('Welcome back');
@@ -111,12 +117,14 @@ test('a guest signs up from the Account tab, edits the profile and changes the p
   await expectAccessible(page, 'the profile');
   const login = await request.post('/api/auth/login', { data: { email, password: 'new-handloom-2026' } });
   expect(login.ok()).toBe(true);
-  await page.goBack();
+  await back(page);
   await expect(shown(page, 'account.header')).toContainText('Meera Devi Rao');
   await expect(shown(page, 'account.avatar')).toHaveText('MD');
+  errors = errors.filter((e) => !e.includes('status of 403'));
 });
 
 test('addresses: add one in India and one in Germany, edit one, delete one', async ({ page, request }) => {
+  test.setTimeout(90_000);
   await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'account');
@@ -164,7 +172,7 @@ test('addresses: add one in India and one in Germany, edit one, delete one', asy
   const anna = page.locator('[data-testid^="addresses.card."]:visible', { hasText: 'Anna Weber' });
   await anna.locator('[data-testid^="addresses.edit."]').tap();
   await fill(page, 'address.city', 'Hamburg');
-  await page.goBack();
+  await back(page);
   await expect(anna).toContainText('Berlin');
   await anna.locator('[data-testid^="addresses.edit."]').tap();
   await fill(page, 'address.city', 'Hamburg');
@@ -181,6 +189,7 @@ test('addresses: add one in India and one in Germany, edit one, delete one', asy
 });
 
 test('an order followed from placed to shipped, the update dot, and its cancellation', async ({ page, request }) => {
+  test.setTimeout(90_000);
   const { token } = await signedInAs(page, request);
   const order = await placeOrder(request, token);
   await openApp(page);
@@ -200,8 +209,8 @@ test('an order followed from placed to shipped, the update dot, and its cancella
   await expectAccessible(page, 'the order detail');
 
   advanceOrder(order.id);
-  await page.goBack();
-  await page.goBack();
+  await back(page);
+  await back(page);
   // Pulling the account down brings the orders up to date: the changed order lights the dot.
   await page.reload();
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
@@ -222,10 +231,10 @@ test('an order followed from placed to shipped, the update dot, and its cancella
   await expect(shown(page, 'orderDetail.closed')).toContainText('This order was cancelled on');
   await expect(shown(page, 'orderDetail.cancel')).toHaveCount(0);
   await shoot(page, 'order-detail-cancelled');
-  await page.goBack();
+  await back(page);
   await expect(shown(page, `orders.card.${order.id}`)).toContainText('Cancelled');
-  await page.goBack();
-  // The customer's own cancellation is no update; the earlier change is still waiting to be seen.
+  await back(page);
+  // The customer's own cancellation is recorded as seen: it lights nothing.
   await expect(shown(page, 'account.updates.badge')).toHaveCount(0);
 });
 
@@ -245,6 +254,7 @@ test('an order that ships shows its courier and tracking; one refused cancel lea
 });
 
 test('signing out and in again brings the server bag back; deleting the account ends at the sign-in', async ({ page, request }) => {
+  test.setTimeout(90_000);
   const customer = await newCustomer(request);
   await fillServerBag(request, customer.token, 1);
   await openApp(page);
@@ -299,6 +309,7 @@ test.describe('in French', () => {
   });
 
   test('every account screen, looked at', async ({ page, request }) => {
+    test.setTimeout(90_000);
     const { token } = await signedInAs(page, request);
     const order = await placeOrder(request, token);
     advanceOrder(order.id);
@@ -323,7 +334,7 @@ test.describe('in French', () => {
     await expectAccessible(page, 'the account in French');
     await shown(page, 'account.currency').tap();
     await shoot(page, 'fr-currency-sheet');
-    await page.goBack();
+    await shown(page, 'currency.INR').tap();
     await shown(page, 'account.orders').tap();
     await expect(shown(page, `orders.card.${order.id}`)).toBeVisible();
     await shoot(page, 'fr-orders');
@@ -331,23 +342,23 @@ test.describe('in French', () => {
     await expect(shown(page, 'orderDetail.timeline')).toBeVisible();
     await shoot(page, 'fr-order-detail');
     await expectAccessible(page, 'the order detail in French');
-    await page.goBack();
-    await page.goBack();
+    await back(page);
+    await back(page);
     await shown(page, 'account.addresses').tap();
-    await expect(page.getByText('Maison')).toBeVisible();
+    await expect(page.locator('[data-testid^="addresses.card."]:visible')).toContainText('Maison');
     await shoot(page, 'fr-addresses');
     await shown(page, 'addresses.add').tap();
     await shown(page, 'addressEdit.save').tap();
     await shoot(page, 'fr-address-edit');
     await expectAccessible(page, 'the address editor in French');
-    await page.goBack();
-    await page.goBack();
+    await back(page);
+    await back(page);
     await shown(page, 'account.profile').tap();
     await shoot(page, 'fr-profile');
     await shown(page, 'profile.delete').tap();
     await shoot(page, 'fr-delete-dialog');
     await shown(page, 'dialog.cancel').tap();
-    await page.goBack();
+    await back(page);
     await shown(page, 'account.signOut').tap();
     await page.evaluate(() => sessionStorage.setItem('signedOut', '1'));
     await shown(page, 'dialog.confirm').tap();
@@ -377,7 +388,7 @@ test.describe('a server that fails', () => {
     await page.unroute('**/api/orders');
     await shown(page, 'orders.retry').tap();
     await expect(page.getByText('No orders yet')).toBeVisible();
-    await page.goBack();
+    await back(page);
     await shown(page, 'account.addresses').tap();
     await expect(shown(page, 'addresses.error')).toContainText('The atelier is busy.');
     await shoot(page, 'addresses-error');

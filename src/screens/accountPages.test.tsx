@@ -107,14 +107,18 @@ describe('the sign-in screen', () => {
     });
     const { state } = await started({ server });
     let closed: boolean | undefined;
-    void requireSignIn(state).then((v) => (closed = v));
+    act(() => {
+      void requireSignIn(state).then((v) => (closed = v));
+    });
     await advance(400);
     await tap('auth.close');
     await advance(400);
     expect(closed).toBe(false);
 
     let answer: boolean | undefined;
-    void requireSignIn(state, 'Sign in to place your order. Your bag stays with you.').then((v) => (answer = v));
+    act(() => {
+      void requireSignIn(state, 'Sign in to place your order. Your bag stays with you.').then((v) => (answer = v));
+    });
     await advance(400);
     expect(screen.getAllByText('Sign in to place your order. Your bag stays with you.').length).toBeGreaterThan(0);
     const fields = screen.getAllByTestId('auth.email');
