@@ -12,6 +12,9 @@ interface PressableProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** A tab of a tab list rather than a button; `selected` says whether it is the current one. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
 }
 
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
@@ -20,7 +23,7 @@ const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
  * Gives a card, tile or chip the press feedback of a button without its look: the whole box (also where
  * the child is transparent) takes the touch, shrinks slightly while pressed and calls `onTap` on a tap.
  */
-export function Pressable({ children, onTap, style, testID, accessibilityLabel }: PressableProps) {
+export function Pressable({ children, onTap, style, testID, accessibilityLabel, role = 'button', selected }: PressableProps) {
   const press = usePressScale(Duration.press, easeOut);
   return (
     <AnimatedTouchable
@@ -28,7 +31,8 @@ export function Pressable({ children, onTap, style, testID, accessibilityLabel }
       onPressIn={onTap && press.onPressIn}
       onPressOut={onTap && press.onPressOut}
       disabled={!onTap}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      aria-selected={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, press.style]}
