@@ -238,7 +238,7 @@ test('an order followed from placed to shipped, the update dot, and its cancella
   await expect(shown(page, 'account.updates.badge')).toHaveCount(0);
 });
 
-test('an order that ships shows its courier and tracking; one refused cancel leaves it as it was', async ({ page, request }) => {
+test('an order that has shipped shows its courier and tracking and can no longer be cancelled', async ({ page, request }) => {
   const { token } = await signedInAs(page, request);
   const order = await placeOrder(request, token);
   for (let i = 0; i < 3; i++) advanceOrder(order.id);
@@ -362,7 +362,7 @@ test.describe('in French', () => {
     await shown(page, 'account.signOut').tap();
     await page.evaluate(() => sessionStorage.setItem('signedOut', '1'));
     await shown(page, 'dialog.confirm').tap();
-    await expect(shown(page, 'auth.title')).toHaveText('Bon retour');
+    await expect(shown(page, 'auth.title')).toHaveText('Bon retour parmi nous');
     await shoot(page, 'fr-sign-in');
     await shown(page, 'auth.mode.signUp').tap();
     await shoot(page, 'fr-sign-up');
