@@ -32,6 +32,14 @@ export type TabRoutes = {
   AccountRoot: undefined;
   /** A page that is not built yet; `title` is its English title. */
   Soon: { title: TextKey };
+  /** Every way to reach the atelier. */
+  Support: undefined;
+  /** A content page of the site by its slug; `title` as the site names it, shown until the page has its own. */
+  Help: { slug: string; title: string };
+  /** Booking a store visit or (`video`) a call; `productId` is the piece the customer was looking at. */
+  Booking: { video: boolean; productId?: string };
+  Appointments: undefined;
+  Updates: undefined;
   Addresses: undefined;
   /** Edits a copy of `address`, or a new address when none is given. */
   AddressEdit: { address?: AddressFields } | undefined;

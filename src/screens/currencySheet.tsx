@@ -9,7 +9,7 @@ import type { Currency } from '../state/catalogue';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { CheckIcon } from '../widgets/ui/icons';
-import { Backdrop, Background, Handle, plain } from '../widgets/ui/languageSheet';
+import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle } from '../widgets/ui/sheetParts';
 import { Pressable } from '../widgets/ui/pressable';
 import { currencySubtitle } from './accountRows';
 
@@ -51,10 +51,10 @@ export function CurrencySheet({ ref }: { ref: Ref<CurrencySheetHandle> }) {
       enablePanDownToClose
       onAnimate={(_, toIndex) => setOpen(toIndex >= 0)}
       onDismiss={() => setOpen(false)}
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      handleComponent={Handle}
-      {...plain}
+      backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...plainSheet}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="currency.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Show prices in')}</Text>

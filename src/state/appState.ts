@@ -13,6 +13,7 @@ import { formatMoney } from './money';
 import { PrefKey } from './prefKeys';
 import { emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
 import { unawaited } from './unawaited';
+import { appointmentAnswer, withReplaced } from './appointmentAnswers';
 import { apptKey, checkOf, compareWithSeen, decodeNotes, seenOf, upcomingOf } from './tracking';
 import { User } from './user';
 
@@ -273,7 +274,12 @@ export class AppState {
 
   /** Fetches orders and appointments and finds what changed since the customer last looked; silent on failure. */
   async refreshOrders(): Promise<void> {
-    if (!this.signedIn) return;
+    await this.tryRefreshOrders();
+  }
+
+  /** `refreshOrders`, telling whether the lists were replaced (false when it failed or nobody is signed in). */
+  async tryRefreshOrders(): Promise<boolean> {
+    if (!this.signedIn) return false;
     const token = this.api.token;
     let refresh;
     let orders: JsonObject[];
@@ -284,10 +290,10 @@ export class AppState {
       appointments = asArray(a).map((r) => asObject(r, 'appointment'));
       refresh = compareWithSeen(orders, appointments, this.seen);
     } catch {
-      return;
+      return false;
     }
     // An answer that arrives after the session ended belongs to nobody on this phone.
-    if (this.api.token !== token) return;
+    if (this.api.token !== token) return false;
     this.orders = orders;
     this.appointments = appointments;
     this.changedOrders = refresh.changedOrders;
@@ -295,6 +301,7 @@ export class AppState {
     this.seen = refresh.seen;
     this.writeSeen();
     this.notifyListeners();
+    return true;
   }
 
   _markSeen(): void {
@@ -386,6 +393,30 @@ export class AppState {
     await this.services.push.register(this.api);
     await this.checkNotes();
     this._startPoll();
+  }
+
+  // ---- booking and cancelling appointments ----
+
+  /** Books an appointment; the new one leads the list and, being the customer's own, is already seen. */
+  async book(body: JsonObject): Promise<JsonObject> {
+    const appointment = appointmentAnswer(await this.api.call('/appointments', { method: 'POST', body }));
+    this.appointments = [appointment, ...this.appointments];
+    this._recordOwnChange(appointment);
+    return appointment;
+  }
+
+  /** Cancels the customer's appointment `id`; the server's updated record takes its place. */
+  async cancelAppointment(id: number): Promise<JsonObject> {
+    const appointment = appointmentAnswer(await this.api.call(`/appointments/${id}/cancel`, { method: 'POST' }));
+    this.appointments = withReplaced(this.appointments, id, appointment);
+    this._recordOwnChange(appointment);
+    return appointment;
+  }
+
+  private _recordOwnChange(appointment: JsonObject): void {
+    this.seen = { ...this.seen, [`a${String(appointment.id)}`]: apptKey(appointment) };
+    this.writeSeen();
+    this.notifyListeners();
   }
 
   // ---- catalogue ----

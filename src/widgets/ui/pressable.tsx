@@ -12,8 +12,11 @@ interface PressableProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  /** A tab of a tab list rather than a button; `selected` says whether it is the current one. */
-  role?: 'button' | 'tab';
+  /**
+   * A tab of a tab list, a choice of a radio group or a checkbox rather than a button; `selected` says
+   * whether it is the current tab, or the chosen or checked one.
+   */
+  role?: 'button' | 'tab' | 'radio' | 'checkbox';
   selected?: boolean;
 }
 
@@ -32,7 +35,8 @@ export function Pressable({ children, onTap, style, testID, accessibilityLabel, 
       onPressOut={onTap && press.onPressOut}
       disabled={!onTap}
       accessibilityRole={role}
-      aria-selected={selected}
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-checked={role === 'radio' || role === 'checkbox' ? selected : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, press.style]}
