@@ -123,12 +123,28 @@ test('a guest signs up from the Account tab, edits the profile and changes the p
   errors = errors.filter((e) => !e.includes('status of 403'));
 });
 
-test('addresses: add one in India and one in Germany, edit one, delete one', async ({ page, request }) => {
+test('a failing server, then addresses: one in India and one in Germany, edit one, delete one', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signedInAs(page, request);
   await openApp(page);
+  const busy = { status: 503, contentType: 'application/json', body: '{"error":"The atelier is busy."}' };
+  await page.route('**/api/orders', (route) => route.fulfill(busy));
+  await page.route('**/api/addresses', (route) => route.fulfill(busy));
   await tapTab(page, 'account');
+  await shown(page, 'account.orders').tap();
+  await expect(shown(page, 'orders.error')).toContainText('The atelier is busy.');
+  await shoot(page, 'orders-error');
+  await expectAccessible(page, 'the orders failing');
+  await page.unroute('**/api/orders');
+  await shown(page, 'orders.retry').tap();
+  await expect(page.getByText('No orders yet')).toBeVisible();
+  await back(page);
   await shown(page, 'account.addresses').tap();
+  await expect(shown(page, 'addresses.error')).toContainText('The atelier is busy.');
+  await shoot(page, 'addresses-error');
+  await page.unroute('**/api/addresses');
+  await shown(page, 'addresses.retry').tap();
+
   await expect(page.getByText('No saved addresses')).toBeVisible();
   await shoot(page, 'addresses-empty');
   await expectAccessible(page, 'no addresses');
@@ -185,7 +201,7 @@ test('addresses: add one in India and one in Germany, edit one, delete one', asy
   await expect(page.locator('[data-testid^="addresses.card."]:visible')).toHaveCount(1);
   // The empty state's ornament, drawn on a canvas, reports a zero-sized frame while the editor covers
   // it; the ornament's own fault on the web, not this screen's.
-  errors = errors.filter((e) => !e.includes('OffscreenCanvas element with a width or height of 0'));
+  errors = errors.filter((e) => !e.includes('OffscreenCanvas element with a width or height of 0') && !e.includes('status of 503'));
 });
 
 test('an order followed from placed to shipped, the update dot, and its cancellation', async ({ page, request }) => {
@@ -236,17 +252,14 @@ test('an order followed from placed to shipped, the update dot, and its cancella
   await back(page);
   // The customer's own cancellation is recorded as seen: it lights nothing.
   await expect(shown(page, 'account.updates.badge')).toHaveCount(0);
-});
 
-test('an order that has shipped shows its courier and tracking and can no longer be cancelled', async ({ page, request }) => {
-  const { token } = await signedInAs(page, request);
-  const order = await placeOrder(request, token);
-  for (let i = 0; i < 3; i++) advanceOrder(order.id);
-  await openApp(page);
-  await tapTab(page, 'account');
+  // A second order, handed to the courier: tracking shows and it can no longer be cancelled.
+  const shipped = await placeOrder(request, token);
+  for (let i = 0; i < 3; i++) advanceOrder(shipped.id);
   await shown(page, 'account.orders').tap();
-  await shown(page, `orders.card.${order.id}`).tap();
+  await shown(page, `orders.card.${shipped.id}`).tap();
   await expect(shown(page, 'orderDetail.step.shipped').locator('[data-testid="orderDetail.pulse"]')).toHaveCount(1);
+  await expect(shown(page, 'orderDetail.tracking')).toBeVisible();
   await expect(shown(page, 'orderDetail.cancel')).toHaveCount(0);
   await expect(shown(page, 'orderDetail.history')).toContainText('Shipped');
   await shoot(page, 'order-detail-shipped');
@@ -367,34 +380,5 @@ test.describe('in French', () => {
     await shown(page, 'auth.mode.signUp').tap();
     await shoot(page, 'fr-sign-up');
     await expectAccessible(page, 'the sign-in in French');
-  });
-});
-
-test.describe('a server that fails', () => {
-  test('the orders and addresses say so, offer to try again, and recover', async ({ page, request }) => {
-    await signedInAs(page, request);
-    await openApp(page);
-    await page.route('**/api/orders', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"The atelier is busy."}' }),
-    );
-    await page.route('**/api/addresses', (route) =>
-      route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"The atelier is busy."}' }),
-    );
-    await tapTab(page, 'account');
-    await shown(page, 'account.orders').tap();
-    await expect(shown(page, 'orders.error')).toContainText('The atelier is busy.');
-    await shoot(page, 'orders-error');
-    await expectAccessible(page, 'the orders failing');
-    await page.unroute('**/api/orders');
-    await shown(page, 'orders.retry').tap();
-    await expect(page.getByText('No orders yet')).toBeVisible();
-    await back(page);
-    await shown(page, 'account.addresses').tap();
-    await expect(shown(page, 'addresses.error')).toContainText('The atelier is busy.');
-    await shoot(page, 'addresses-error');
-    await page.unroute('**/api/addresses');
-    await shown(page, 'addresses.retry').tap();
-    await expect(page.getByText('No saved addresses')).toBeVisible();
-    errors = errors.filter((e) => !/status of (500|503)/.test(e));
   });
 });

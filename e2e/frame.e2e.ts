@@ -83,7 +83,7 @@ test('tapping the current tab takes it back to its root', async ({ page, request
   await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'account');
-  await shown(page, 'account.planner').tap();
+  await shown(page, 'account.help').tap();
   await expect(shown(page, 'soon')).toBeVisible();
   await tapTab(page, 'account');
   await expect(shown(page, 'account')).toBeVisible();

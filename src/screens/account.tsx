@@ -76,7 +76,6 @@ function SignedInAccount() {
   });
   const open = (target: RowTarget) => {
     if ('page' in target) navigation.push(target.page);
-    else if ('help' in target) navigation.push('Help', target.help);
     else if ('soon' in target) navigation.push('Soon', { title: target.soon });
     else if (target.sheet === 'language') showLanguagePicker();
     else currencySheet.current?.show();

@@ -17,12 +17,8 @@ import {
   UserIcon,
 } from '../widgets/ui/lineIcons';
 
-/** What a row opens: a page of this tab, a content page, a page still to come (by its title), or a sheet. */
-export type RowTarget =
-  | { page: 'Updates' | 'Orders' | 'Addresses' | 'Profile' | 'Appointments' | 'Support' }
-  | { help: { slug: string; title: string } }
-  | { soon: TextKey }
-  | { sheet: 'language' | 'currency' };
+/** What a row opens: a page of this tab, a page still to come (by its title), or a sheet. */
+export type RowTarget = { page: 'Orders' | 'Addresses' | 'Profile' } | { soon: TextKey } | { sheet: 'language' | 'currency' };
 
 /** One row of the account list. */
 export interface AccountRow {
@@ -82,7 +78,7 @@ export function accountRows(facts: AccountFacts): RowSection[] {
           BellIcon,
           tr('Order updates'),
           count(facts.updates, '1 new update', '{n} new updates', 'Every step from the loom to your door'),
-          { page: 'Updates' },
+          { soon: 'Order updates' },
           facts.updates,
         ),
         row('orders', ReceiptIcon, tr('My orders'), tr('Track, view and cancel'), { page: 'Orders' }),
@@ -98,7 +94,7 @@ export function accountRows(facts: AccountFacts): RowSection[] {
           CalendarIcon,
           tr('My appointments'),
           count(facts.upcoming, '1 coming up', '{n} coming up', 'Store visits and video calls'),
-          { page: 'Appointments' },
+          { soon: 'My appointments' },
         ),
         row('wishlist', HeartIcon, tr('Wishlist'), count(facts.wished, '1 piece saved', '{n} pieces saved'), { soon: 'Wishlist' }),
         row('planner', RingsIcon, tr('Wedding planner'), tr('Haldi to reception, look by look'), { soon: 'Wedding planner' }),
@@ -121,8 +117,8 @@ export function accountRows(facts: AccountFacts): RowSection[] {
     {
       heading: 'Help',
       rows: [
-        row('help', HelpIcon, tr('Help and support'), tr('WhatsApp, email, returns'), { page: 'Support' }),
-        ...facts.pages.map((page) => row(`page.${page.slug}`, PageIcon, trData(page.title), '', { help: page })),
+        row('help', HelpIcon, tr('Help and support'), tr('WhatsApp, email, returns'), { soon: 'Help and support' }),
+        ...facts.pages.map((page) => row(`page.${page.slug}`, PageIcon, trData(page.title), '', { soon: 'Help' })),
       ],
     },
   ];

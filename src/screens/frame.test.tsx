@@ -182,7 +182,7 @@ describe('tabs and the back action', () => {
     await started(signedIn());
     await tap('tab.account');
     await tap('account.wishlist');
-    await tap('account.planner');
+    await tap('account.help');
     await tap('tab.account');
     expect(frame().stacks[3]).toEqual(['AccountRoot']);
     await tap('tab.account');
@@ -192,7 +192,7 @@ describe('tabs and the back action', () => {
   test('back closes a page over the frame, then goes back in the tab, then to Home, then lets the app close', async () => {
     await started(signedIn());
     await tap('tab.account');
-    await tap('account.planner');
+    await tap('account.help');
     await tap('tab.shop');
     await tap('shop.product.A');
     const steps: unknown[] = [];
