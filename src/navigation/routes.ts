@@ -15,6 +15,12 @@ export type AppRoutes = {
   Product: { id: string; hero?: string };
   /** Sign-in over the whole frame; it gives back whether the customer is now signed in. `reason` says why. */
   Auth: { reason?: TextKey } | undefined;
+  /** Size advice, for a piece (it gives back the size chosen) or on its own. */
+  SizeAdvice: { productId?: string } | undefined;
+  Planner: undefined;
+  Wishlist: undefined;
+  /** The story of a weaving town, by its `town`. */
+  Stories: { town: string };
 };
 
 export type ShellRoutes = {
@@ -66,6 +72,8 @@ export type RootScreenProps<Route extends keyof AppRoutes> = NativeStackScreenPr
  */
 export type AppResults = {
   Auth: boolean;
+  /** The size chosen for the piece the page was opened for. */
+  SizeAdvice: string;
 };
 
 /** The tabs in their order on the bar: tab route, root route and label (an English text). */

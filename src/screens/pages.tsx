@@ -12,13 +12,17 @@ import { AppointmentsScreen } from './appointments';
 import { AuthPage } from './auth';
 import { BookingScreen } from './booking';
 import { HelpScreen } from './help';
+import { SizeAdvicePage } from './measure';
 import { OrderDetailScreen } from './orderDetail';
 import { OrdersScreen } from './orders';
+import { PlannerPage } from './planner';
 import { ProductPage } from './product';
 import { ProfileScreen } from './profile';
 import { SoonScreen } from './soon';
+import { StoryPage } from './stories';
 import { SupportScreen } from './support';
 import { UpdatesScreen } from './updates';
+import { WishlistPage } from './wishlist';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -49,6 +53,10 @@ const pages: PageTable = {
   Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
   Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
   Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
+  SizeAdvice: { component: SizeAdvicePage, title: 'Find my size', covers: true },
+  Planner: { component: PlannerPage, title: 'Wedding planner', covers: true },
+  Wishlist: { component: WishlistPage, title: 'Wishlist', covers: true },
+  Stories: { component: StoryPage, covers: true },
   Addresses: { component: AddressesScreen, title: 'Addresses', covers: false },
   AddressEdit: {
     component: AddressEditScreen,
