@@ -88,7 +88,7 @@ describe('the tables', () => {
 });
 
 describe('the app’s own lists', () => {
-  const signedIn = accountRows({ signedIn: true, updates: 0, wished: 0, language: 'English' });
+  const signedIn = accountRows({ updates: 0, upcoming: 0, wished: 0, measured: false, language: 'English', currency: 'INR', pages: [] });
   test.each<[string, readonly string[]]>([
     ['tab labels', tabs.map((tab) => tab.label)],
     ['ceremonies', CEREMONIES],

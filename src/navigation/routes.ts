@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TextKey } from '../i18n/en';
 import type { JsonObject } from '../json';
+import type { AddressFields } from '../state/records/address';
 
 /**
  * Every route of the app with its parameters, navigator by navigator. The app navigator holds the
@@ -56,6 +57,12 @@ export type TabRoutes = {
   VisualSearch: undefined;
   /** The four-question style finder. */
   Stylist: undefined;
+  Addresses: undefined;
+  /** Edits a copy of `address`, or a new address when none is given. */
+  AddressEdit: { address?: AddressFields } | undefined;
+  Profile: undefined;
+  Orders: undefined;
+  OrderDetail: { id: number };
 };
 
 /** The root of each tab's stack. */

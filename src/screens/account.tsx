@@ -1,44 +1,59 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n, tr } from '../i18n';
-import type { TextKey } from '../i18n/en';
 import type { TabRoutes } from '../navigation/routes';
 import { confirm } from '../platform/dialog';
+import { type JsonObject, jsonText } from '../json';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
+import { Mandala } from '../widgets/chakra';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { ArrowForwardIcon } from '../widgets/ui/icons';
 import { showLanguagePicker } from '../widgets/ui/languageSheet';
+import { LogoutIcon } from '../widgets/ui/lineIcons';
 import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
 import { useAction } from '../widgets/ui/useAction';
+import { type AccountRow, accountRows, initialsOf, type RowSection, type RowTarget } from './accountRows';
 import { AuthScreen } from './auth';
-import { accountRows, initialsOf, type RowSection } from './accountRows';
+import { CurrencySheet, type CurrencySheetHandle } from './currencySheet';
 
 // The same word in every language, as the house greets its customers.
 const GREETING = 'Namaste,';
+const INSET = 24;
 
-/**
- * The Account tab's root: who is signed in, the rows to the customer's pages, the language, and
- * signing out. Pulling the list down brings orders and appointments up to date.
- */
+/** The Account tab's root: the sign-in screen for a guest, the customer's account once signed in. */
 export function AccountScreen() {
   const signedIn = useScope((s) => s.user !== null && s.api.token !== null);
   return signedIn ? <SignedInAccount /> : <AuthScreen embedded />;
 }
 
+const pagesOf = (pages: readonly JsonObject[] | undefined) =>
+  (pages ?? []).map((page) => ({ slug: jsonText(page.slug), title: jsonText(page.title) }));
+
+/**
+ * Who is signed in, the rows to the customer's pages with what each holds, the language and the
+ * display currency, and signing out. Pulling the list down brings orders and appointments up to date.
+ */
 function SignedInAccount() {
   const state = useScopeRead();
   const navigation = useNavigation<NativeStackNavigationProp<TabRoutes>>();
   const user = useScope((s) => s.user);
   const updates = useScope((s) => s.updateCount);
+  const upcoming = useScope((s) => s.upcoming.length);
   const wished = useScope((s) => s.wish.size);
+  const measured = useScope((s) => Object.keys(s.measures).length > 0);
+  const currency = useScope((s) => s.currency.code);
+  const sitePages = useScope((s) => s.site?.pages);
+  const currencySheet = useRef<CurrencySheetHandle>(null);
   const signOut = useAction(async () => {
     const sure = await confirm({
       title: tr('Sign out?'),
@@ -50,45 +65,75 @@ function SignedInAccount() {
     if (sure) await state.signOut();
   });
 
-  const sections = accountRows({ signedIn: user !== null, updates, wished, language: i18n.languages.get(i18n.lang) ?? '' });
-  const open = (title: TextKey) => navigation.push('Soon', { title });
+  const sections = accountRows({
+    updates,
+    upcoming,
+    wished,
+    measured,
+    language: i18n.languages.get(i18n.lang) ?? '',
+    currency,
+    pages: pagesOf(sitePages),
+  });
+  const open = (target: RowTarget) => {
+    if ('page' in target) navigation.push(target.page);
+    else if ('soon' in target) navigation.push('Soon', { title: target.soon });
+    else if (target.sheet === 'language') showLanguagePicker();
+    else currencySheet.current?.show();
+  };
 
   return (
-    <Screen
-      testID="account"
-      header={<Header name={user?.name ?? null} email={user?.email ?? ''} />}
-      onRefresh={() => state.refreshOrders()}
-    >
-      {sections.map((section, s) => (
-        <Section key={section.heading ?? s} section={section} onOpen={open} />
-      ))}
-      {user && <Btn label={tr('Sign out')} style={BtnStyle.line} expand busy={signOut.busy} onTap={signOut.run} testID="account.signOut" />}
-    </Screen>
+    <>
+      <Screen
+        testID="account"
+        title={null}
+        inset={INSET}
+        header={<Header name={user?.name ?? ''} email={user?.email ?? ''} />}
+        onRefresh={() => state.refreshOrders()}
+      >
+        {sections.map((section, s) => (
+          <Section key={section.heading ?? s} section={section} onOpen={open} />
+        ))}
+        <Btn
+          label={tr('Sign out')}
+          style={BtnStyle.line}
+          icon={LogoutIcon}
+          expand
+          busy={signOut.busy}
+          onTap={signOut.run}
+          testID="account.signOut"
+        />
+      </Screen>
+      <CurrencySheet ref={currencySheet} />
+    </>
   );
 }
 
-function Header({ name, email }: { name: string | null; email: string }) {
-  if (name === null) {
-    return (
-      <View style={styles.header}>
-        <Text style={A.display(40)}>{tr('Account')}</Text>
-        <Text style={A.body(15, { color: A.muted })}>{tr('Sign in to see your orders, track deliveries and check out faster.')}</Text>
-      </View>
-    );
-  }
+function Header({ name, email }: { name: string; email: string }) {
+  const top = useSafeAreaInsets().top;
+  // The drawing is let go of while a page covers the tab, where the canvas would have no size.
+  const focused = useIsFocused();
   return (
-    <View style={styles.header} testID="account.header">
-      <View style={styles.avatar}>
+    <LinearGradient
+      colors={A.wine.colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.header, { marginTop: -(top + 24), paddingTop: top + 32 }]}
+      testID="account.header"
+    >
+      <View style={styles.ornament} pointerEvents="none">
+        {focused && <Mandala size={320} opacity={0.18} />}
+      </View>
+      <View style={styles.avatar} testID="account.avatar">
         <Text style={A.display(28, { color: A.gold })}>{initialsOf(name)}</Text>
       </View>
       <Text style={A.body(14, { color: A.muted })}>{GREETING}</Text>
       <Text style={A.display(36)}>{name}</Text>
-      <Text style={A.body(14, { color: A.muted })}>{email}</Text>
-    </View>
+      <Text style={A.body(14, { color: A.sand })}>{email}</Text>
+    </LinearGradient>
   );
 }
 
-function Section({ section, onOpen }: { section: RowSection; onOpen: (title: TextKey) => void }) {
+function Section({ section, onOpen }: { section: RowSection; onOpen: (target: RowTarget) => void }) {
   return (
     <View>
       {section.heading !== null && (
@@ -97,40 +142,32 @@ function Section({ section, onOpen }: { section: RowSection; onOpen: (title: Tex
         </View>
       )}
       {section.rows.map((row) => (
-        <Row
-          key={row.title}
-          position={row.position}
-          title={tr(row.title)}
-          subtitle={row.subtitle}
-          badge={row.badge}
-          onTap={row.opens === 'language' ? showLanguagePicker : () => onOpen(row.title)}
-          testID={`account.${row.id}`}
-        />
+        <Row key={row.id} row={row} onOpen={onOpen} />
       ))}
     </View>
   );
 }
 
-interface RowProps {
-  position: number;
-  title: string;
-  subtitle: string;
-  badge: number;
-  onTap: () => void;
-  testID: string;
-}
-
-const Row = memo(function Row({ position, title, subtitle, badge, onTap, testID }: RowProps) {
+const Row = memo(function Row({ row, onOpen }: { row: AccountRow; onOpen: (target: RowTarget) => void }) {
+  const Icon = row.icon;
+  const testID = `account.${row.id}`;
   return (
-    <Animated.View style={reveal(position)}>
-      <Pressable onTap={onTap} style={styles.row} testID={testID}>
-        <View style={styles.texts}>
-          <Text style={A.body(16)}>{title}</Text>
-          {subtitle !== '' && <Text style={A.body(13, { color: A.muted })}>{subtitle}</Text>}
+    <Animated.View style={reveal(row.position)}>
+      <Pressable onTap={() => onOpen(row.opens)} style={styles.row} testID={testID}>
+        <View style={styles.icon}>
+          <Icon size={18} color={A.gold} />
         </View>
-        {badge > 0 && (
+        <View style={styles.texts}>
+          <Text style={A.body(16)}>{row.title}</Text>
+          {row.subtitle !== '' && (
+            <Text style={A.body(13, { color: A.muted })} testID={`${testID}.subtitle`}>
+              {row.subtitle}
+            </Text>
+          )}
+        </View>
+        {row.badge > 0 && (
           <View style={styles.badge} testID={`${testID}.badge`}>
-            <Text style={A.body(11, { color: A.ivory, weight: 600, height: 1 })}>{badge}</Text>
+            <Text style={A.body(11, { color: A.ivory, weight: 600, height: 1 })}>{row.badge}</Text>
           </View>
         )}
         <ArrowForwardIcon size={18} color={A.gold} />
@@ -140,7 +177,8 @@ const Row = memo(function Row({ position, title, subtitle, badge, onTap, testID 
 });
 
 const styles = StyleSheet.create({
-  header: { gap: 6, paddingBottom: 8 },
+  header: { gap: 6, marginHorizontal: -INSET, paddingHorizontal: INSET, paddingBottom: 28, overflow: 'hidden' },
+  ornament: { position: 'absolute', top: -90, right: -110 },
   avatar: {
     width: 72,
     height: 72,
@@ -153,7 +191,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   heading: { paddingTop: 12, paddingBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, borderTopWidth: 1, borderTopColor: A.line },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, borderTopWidth: 1, borderTopColor: A.line },
+  icon: { width: 38, height: 38, borderRadius: 19, borderWidth: 1, borderColor: A.gold, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   badge: {
     minWidth: 22,

@@ -1,15 +1,35 @@
-import { tr } from '../i18n';
+import { tr, trData } from '../i18n';
 import type { TextKey } from '../i18n/en';
+import type { Currency } from '../state/catalogue';
+import type { IconComponent } from '../widgets/ui/icons';
+import {
+  BellIcon,
+  CalendarIcon,
+  CoinsIcon,
+  HeartIcon,
+  HelpIcon,
+  LanguageIcon,
+  PageIcon,
+  PinIcon,
+  ReceiptIcon,
+  RingsIcon,
+  RulerIcon,
+  UserIcon,
+} from '../widgets/ui/lineIcons';
 
-/** One row of the account list; `opens` names what a tap opens. */
+/** What a row opens: a page of this tab, a page still to come (by its title), or a sheet. */
+export type RowTarget = { page: 'Orders' | 'Addresses' | 'Profile' } | { soon: TextKey } | { sheet: 'language' | 'currency' };
+
+/** One row of the account list. */
 export interface AccountRow {
   id: string;
-  title: TextKey;
+  icon: IconComponent;
+  title: string;
   subtitle: string;
   badge: number;
   /** Place in the staggered entrance. */
   position: number;
-  opens: 'page' | 'language';
+  opens: RowTarget;
 }
 
 export interface RowSection {
@@ -17,67 +37,124 @@ export interface RowSection {
   rows: AccountRow[];
 }
 
-interface AccountFacts {
-  signedIn: boolean;
+export interface AccountFacts {
   /** Orders and appointments changed since the customer last looked. */
   updates: number;
+  /** Appointments still to come. */
+  upcoming: number;
   /** Pieces on the wishlist. */
   wished: number;
+  /** Whether measurements are saved on this phone. */
+  measured: boolean;
   /** The current language's own name. */
   language: string;
+  /** The display currency's code. */
+  currency: string;
+  /** The storefront's content pages, in order. */
+  pages: readonly { slug: string; title: string }[];
 }
 
-/** The sections and rows of the account list, in order; a guest sees only what needs no account. */
-export function accountRows({ signedIn, updates, wished, language }: AccountFacts): RowSection[] {
+const count = (n: number, one: TextKey, many: TextKey, none?: TextKey) =>
+  n === 0 && none ? tr(none) : n === 1 ? tr(one) : tr(many, { n });
+
+/** The sections and rows of a signed-in customer's account list, in order. */
+export function accountRows(facts: AccountFacts): RowSection[] {
   let position = 0;
-  const row = (
-    id: string,
-    title: TextKey,
-    subtitle: string,
-    { badge = 0, opens = 'page' }: Partial<Pick<AccountRow, 'badge' | 'opens'>> = {},
-  ): AccountRow => ({
+  const row = (id: string, icon: IconComponent, title: string, subtitle: string, opens: RowTarget, badge = 0): AccountRow => ({
     id,
+    icon,
     title,
     subtitle,
     badge,
     position: position++,
     opens,
   });
-  const updatesText =
-    updates === 0
-      ? tr('Every step from the loom to your door')
-      : updates === 1
-        ? tr('1 new update')
-        : tr('{n} new updates', { n: updates });
-  const wishText = wished === 1 ? tr('1 piece saved') : tr('{n} pieces saved', { n: wished });
-
-  const sections: RowSection[] = [];
-  if (signedIn) {
-    sections.push({
+  return [
+    {
       heading: null,
       rows: [
-        row('updates', 'Order updates', updatesText, { badge: updates }),
-        row('orders', 'My orders', tr('Track, view and cancel')),
-        row('addresses', 'Addresses', tr('Delivery and billing')),
-        row('profile', 'Profile and password', tr('Name, phone, password, delete account')),
+        row(
+          'updates',
+          BellIcon,
+          tr('Order updates'),
+          count(facts.updates, '1 new update', '{n} new updates', 'Every step from the loom to your door'),
+          { soon: 'Order updates' },
+          facts.updates,
+        ),
+        row('orders', ReceiptIcon, tr('My orders'), tr('Track, view and cancel'), { page: 'Orders' }),
+        row('addresses', PinIcon, tr('Addresses'), tr('Delivery and billing'), { page: 'Addresses' }),
+        row('profile', UserIcon, tr('Profile and password'), tr('Name, phone, password, delete account'), { page: 'Profile' }),
       ],
-    });
-  }
-  sections.push(
-    { heading: 'Your wedding', rows: [row('wishlist', 'Wishlist', wishText)] },
-    { heading: 'Settings', rows: [row('language', 'Language', language, { opens: 'language' })] },
-    { heading: 'Help', rows: [row('help', 'Help and support', tr('WhatsApp, email, returns'))] },
-  );
-  return sections;
+    },
+    {
+      heading: 'Your wedding',
+      rows: [
+        row(
+          'appointments',
+          CalendarIcon,
+          tr('My appointments'),
+          count(facts.upcoming, '1 coming up', '{n} coming up', 'Store visits and video calls'),
+          { soon: 'My appointments' },
+        ),
+        row('wishlist', HeartIcon, tr('Wishlist'), count(facts.wished, '1 piece saved', '{n} pieces saved'), { soon: 'Wishlist' }),
+        row('planner', RingsIcon, tr('Wedding planner'), tr('Haldi to reception, look by look'), { soon: 'Wedding planner' }),
+        row(
+          'measurements',
+          RulerIcon,
+          tr('My measurements'),
+          tr(facts.measured ? 'Saved on this phone' : 'Get size advice for every piece'),
+          { soon: 'My measurements' },
+        ),
+      ],
+    },
+    {
+      heading: 'Settings',
+      rows: [
+        row('language', LanguageIcon, tr('Language'), facts.language, { sheet: 'language' }),
+        row('currency', CoinsIcon, tr('Currency'), tr('Prices shown in {code}', { code: facts.currency }), { sheet: 'currency' }),
+      ],
+    },
+    {
+      heading: 'Help',
+      rows: [
+        row('help', HelpIcon, tr('Help and support'), tr('WhatsApp, email, returns'), { soon: 'Help and support' }),
+        ...facts.pages.map((page) => row(`page.${page.slug}`, PageIcon, trData(page.title), '', { soon: 'Help' })),
+      ],
+    },
+  ];
 }
 
-/** The customer's initials: the first letter, in capitals, of each of the first two words of the name. */
+/**
+ * The customer's initials: the first letter, in capitals, of each of the first two words of the
+ * trimmed name. A letter is a whole character: a letter of two code units, or one with combining
+ * marks, stays in one piece.
+ */
 export function initialsOf(name: string): string {
-  return name
+  const words = name
     .trim()
     .split(/\s+/)
-    .filter((word) => word !== '')
+    .filter((word) => word !== '');
+  return words
     .slice(0, 2)
-    .map((word) => word[0]!.toUpperCase())
+    .map((word) => firstCharacter(word).toUpperCase())
     .join('');
+}
+
+const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+function firstCharacter(word: string): string {
+  if (graphemes) return graphemes.segment(word)[Symbol.iterator]().next().value?.segment ?? '';
+  // Without a segmenter: the first code point and the marks that combine with it.
+  return /^.\p{M}*/su.exec(word)?.[0] ?? '';
+}
+
+/** The shortest decimal that gives the rate back, with ".0" for a whole number. */
+export function rateText(rate: number): string {
+  const text = String(rate);
+  return Number.isInteger(rate) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
+/** The subtitle of a currency in the currency sheet. */
+export function currencySubtitle(currency: Currency): string {
+  return currency.code === 'INR' ? tr('Orders are charged in INR') : `₹1 = ${currency.symbol.trim()}${rateText(currency.rate)}`;
 }

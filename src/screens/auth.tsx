@@ -52,24 +52,19 @@ export function AuthScreen({ reason, embedded, onSignedIn, onClose }: AuthScreen
   const [info, setInfo] = useState<string | null>(null);
 
   const submit = useAction(
-    async (m: AuthMode, typed: AuthInput): Promise<{ welcome: string; mergeError: string | null } | null> => {
+    async (m: AuthMode, typed: AuthInput): Promise<boolean> => {
       const email = typed.email.trim();
       if (m === 'forgot') {
         setInfo(await state.forgot(email));
-        return null;
+        return false;
       }
       const mergeError =
         m === 'signUp' ? await state.signUp(typed.name.trim(), email, typed.password) : await state.signIn(email, typed.password);
-      return { welcome: welcomeOf(state.user?.name ?? ''), mergeError };
+      // Shown at once: embedded, the screen gives way to the account as soon as the session is in place.
+      toast(mergeError ?? welcomeOf(state.user?.name ?? ''), { error: mergeError !== null });
+      return true;
     },
-    {
-      show: 'inline',
-      onDone: (signedIn) => {
-        if (!signedIn) return;
-        toast(signedIn.mergeError ?? signedIn.welcome, { error: signedIn.mergeError !== null });
-        onSignedIn?.();
-      },
-    },
+    { show: 'inline', onDone: (signedIn) => signedIn && onSignedIn?.() },
   );
 
   const switchTo = (next: AuthMode) => {
@@ -212,7 +207,7 @@ function ModeSwitch({ mode, onSwitch }: { mode: AuthMode; onSwitch: (mode: AuthM
     ['signUp', 'Create account'],
   ];
   return (
-    <View style={styles.switch} accessibilityRole="tablist">
+    <View style={styles.switch}>
       {choices.map(([choice, label]) => {
         const current = choice === mode;
         return (

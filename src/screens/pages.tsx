@@ -7,6 +7,7 @@ import type { TextKey } from '../i18n/en';
 import { followsLanguage } from '../i18n/useLanguage';
 import type { AppRoutes, FramePageRoute, RootScreenProps, TabPageRoute, TabRoutes, TabScreenProps } from '../navigation/routes';
 import { PageInfoProvider } from '../widgets/ui/pageContext';
+import { AddressEditScreen, AddressesScreen } from './addresses';
 import { AppointmentsScreen } from './appointments';
 import { AuthPage } from './auth';
 import { BookingScreen } from './booking';
@@ -14,16 +15,19 @@ import { CheckoutScreen } from './checkout';
 import { ConfirmationPage } from './confirmation';
 import { HelpScreen } from './help';
 import { SizeAdvicePage } from './measure';
-import { PlannerPage } from './planner';
-import { StoryPage } from './stories';
-import { WishlistPage } from './wishlist';
+import { OrderDetailScreen } from './orderDetail';
+import { OrdersScreen } from './orders';
 import { PayScreen } from './pay';
+import { PlannerPage } from './planner';
 import { ProductPage } from './product';
+import { ProfileScreen } from './profile';
 import { SoonScreen } from './soon';
+import { StoryPage } from './stories';
+import { StylistScreen } from './stylist';
 import { SupportScreen } from './support';
 import { UpdatesScreen } from './updates';
-import { StylistScreen } from './stylist';
 import { VisualSearchScreen } from './visualSearch';
+import { WishlistPage } from './wishlist';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -63,6 +67,15 @@ const pages: PageTable = {
   Checkout: { component: CheckoutScreen, title: 'Checkout', covers: true },
   Pay: { component: PayScreen, title: 'Secure payment', covers: true, options: { presentation: 'fullScreenModal' } },
   Confirmation: { component: ConfirmationPage, covers: true, options: overlay },
+  Addresses: { component: AddressesScreen, title: 'Addresses', covers: false },
+  AddressEdit: {
+    component: AddressEditScreen,
+    title: (params) => tr(params?.address ? 'Edit address' : 'New address'),
+    covers: false,
+  },
+  Profile: { component: ProfileScreen, title: 'Profile', covers: false },
+  Orders: { component: OrdersScreen, title: 'My orders', covers: false },
+  OrderDetail: { component: OrderDetailScreen, covers: false },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

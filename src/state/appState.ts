@@ -1,6 +1,6 @@
 import { Api, ApiError, type Fetch } from '../api';
 import { i18n, type Language } from '../i18n';
-import { asArray, asObject, isObject, type Json, type JsonObject, optString } from '../json';
+import { asArray, asObject, isObject, type Json, type JsonObject, jsonText, optString, reqInt } from '../json';
 import type { PhoneNotes } from '../phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import type { OpenPrefs, Prefs } from '../platform/prefs/types';
@@ -324,6 +324,19 @@ export class AppState {
     this.changedOrders = new Set();
     this.changedAppointments = new Set();
     this._markSeen();
+    this.notifyListeners();
+  }
+
+  /**
+   * Records an order the customer changed themselves (a cancellation) as seen in its new status, so
+   * that it never counts as an update; the store's copy of the order is replaced by it.
+   */
+  sawOwnOrderChange(order: JsonObject): void {
+    const id = reqInt(order, 'id');
+    this.orders = this.orders.map((o) => (o.id === id ? order : o));
+    if (this.changedOrders.has(id)) this.changedOrders = new Set([...this.changedOrders].filter((changed) => changed !== id));
+    this.seen = { ...this.seen, [String(id)]: jsonText(order.status) };
+    this.writeSeen();
     this.notifyListeners();
   }
 
