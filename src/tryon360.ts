@@ -1,6 +1,7 @@
 import { AlphaType, ColorType, Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { type Api, ApiError, imageUrl } from './api';
+import { tr } from './i18n';
 import { asArray, asObject, DecodeError, optString, reqNumber, reqString } from './json';
 import { decodeRgba } from './platform/photos';
 import type { AppState } from './state/appState';
@@ -26,10 +27,15 @@ export interface TryOnFrame {
 export type Progress = (fraction: number) => void;
 
 /** Makes the frames of a turnaround from the customer's photo and the piece placed on it. */
-export interface TryOnEngine {
+export abstract class TryOnEngine {
   /** The frames are the phone's own sketch, not a fitting: the screen says so. */
-  readonly preview: boolean;
-  render(photo: Uint8Array, piece: Product, placement: Placement, progress: Progress): Promise<TryOnFrame[]>;
+  abstract readonly preview: boolean;
+  abstract render(photo: Uint8Array, piece: Product, placement: Placement, progress: Progress): Promise<TryOnFrame[]>;
+
+  /** The server's turnaround when the site switches it on, else the preview drawn on the phone. */
+  static of(state: AppState): TryOnEngine {
+    return state.site?.tryOn360 === true ? new ServerTryOn(state.api) : new PreviewTryOn();
+  }
 }
 
 export const PIECE_UNREACHABLE = 'We could not load the piece. Check your connection and try again.';
@@ -51,19 +57,21 @@ function decoded(bytes: Uint8Array, what: string): SkImage {
 }
 
 /** The frames drawn on the phone: the placed photo turned, squeezed and shaded. */
-export class PreviewTryOn implements TryOnEngine {
+export class PreviewTryOn extends TryOnEngine {
   readonly preview = true;
 
   constructor(
     private readonly _fetch?: PictureFetch,
     private readonly _yield: () => Promise<void> = nextDisplayFrame,
-  ) {}
+  ) {
+    super();
+  }
 
   async render(photo: Uint8Array, piece: Product, placement: Placement, progress: Progress): Promise<TryOnFrame[]> {
     const figurePhoto = await this._decode(photo, PHOTO_WIDTH);
     const pieceBytes = await fetchPicture(imageUrl(piece.image, PIECE_WIDTH), {
       timeout: PIECE_TIMEOUT,
-      failure: () => new ApiError(PIECE_UNREACHABLE, 0),
+      failure: () => new ApiError(tr(PIECE_UNREACHABLE), 0),
       fetch: this._fetch,
     });
     progress(0.15);
@@ -90,10 +98,12 @@ export class PreviewTryOn implements TryOnEngine {
 }
 
 /** The frames rendered by the server from the photo and the piece (the placement is not sent). */
-export class ServerTryOn implements TryOnEngine {
+export class ServerTryOn extends TryOnEngine {
   readonly preview = false;
 
-  constructor(private readonly _api: Api) {}
+  constructor(private readonly _api: Api) {
+    super();
+  }
 
   async render(photo: Uint8Array, piece: Product, _placement: Placement, progress: Progress): Promise<TryOnFrame[]> {
     progress(0.1);
@@ -136,10 +146,3 @@ export async function withImages(frames: TryOnFrame[], fetch?: PictureFetch): Pr
     }),
   );
 }
-
-export const TryOnEngine = {
-  /** The server's turnaround when the site switches it on, else the preview drawn on the phone. */
-  of(state: AppState): TryOnEngine {
-    return state.site?.tryOn360 === true ? new ServerTryOn(state.api) : new PreviewTryOn();
-  },
-};

@@ -14,6 +14,10 @@ export type AppRoutes = {
   Product: { id: string; hero?: string };
   /** Sign-in over the whole frame; it gives back whether the customer is now signed in. */
   Auth: undefined;
+  /** The photo try-on of the piece `id`. */
+  TryOn: { id: string };
+  /** The turnaround try-on, of the piece `id` when given (else the customer chooses one). */
+  TryOn360: { id?: string } | undefined;
 };
 
 export type ShellRoutes = {

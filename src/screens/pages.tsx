@@ -10,6 +10,8 @@ import { PageInfoProvider } from '../widgets/ui/pageContext';
 import { AuthPage } from './auth';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
+import { TryOnPage } from './tryon';
+import { TryOn360Page } from './tryon360';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -35,6 +37,8 @@ const pages: PageTable = {
   Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
+  TryOn: { component: TryOnPage, title: 'Try-on preview', covers: true, options: { presentation: 'fullScreenModal' } },
+  TryOn360: { component: TryOn360Page, title: '360° try-on', covers: true, options: { presentation: 'fullScreenModal' } },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
