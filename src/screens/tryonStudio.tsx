@@ -201,7 +201,9 @@ function SeeThroughSlider({ value, onChange }: { value: number; onChange: (value
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={tr('See-through')}
-        accessibilityValue={{ min: 30, max: 100, now: Math.round(value * 100) }}
+        aria-valuemin={30}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) =>
           onChange(Math.min(1, Math.max(MIN_OPACITY, value + (e.nativeEvent.actionName === 'increment' ? STEP : -STEP))))

@@ -92,7 +92,7 @@ function drawScene(canvas: SkCanvas, scene: StudioScene, font: SkFont, look: Stu
   canvas.restore();
 
   // The label: 12 from the left and bottom edges, on its ground, as on the screen.
-  const textWidth = font.measureText(scene.label).width;
+  const textWidth = font.getTextWidth(scene.label);
   const size = font.getSize();
   const box = Skia.XYWHRect(12, height - 12 - (size * 1.5 + 8), textWidth + 16, size * 1.5 + 8);
   canvas.drawRRect(Skia.RRectXY(box, 2, 2), paint(look.labelGround));
