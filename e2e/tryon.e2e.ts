@@ -129,10 +129,17 @@ test.describe('the photo try-on in the studio', () => {
     const picture = shown(page, 'tryon.picture');
     await expect(picture).toBeVisible();
     const box = (await picture.boundingBox())!;
+    const card = (await shown(page, 'tryon.card').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     for (let step = 1; step <= 6; step++) await page.mouse.move(box.x + box.width / 2 + step * 10, box.y + box.height / 2 + step * 5);
     await page.mouse.up();
+    const moved = (await shown(page, 'tryon.card').boundingBox())!;
+    // The card follows the finger from where the drag is recognised, a few pixels after it set off.
+    const [dx, dy] = [moved.x - card.x, moved.y - card.y];
+    expect(dx).toBeGreaterThan(30);
+    expect(dx).toBeLessThanOrEqual(60);
+    expect(Math.abs(dy - dx / 2)).toBeLessThan(3);
     await shoot(page, 'tryon-studio-placed');
     await expectAccessible(page, 'the studio');
 

@@ -257,7 +257,9 @@ function PlaceStep({ photo, piece, offset, scale, onArea, onNewPhoto, onMake }: 
       <View style={styles.areaSpace} onLayout={layout}>
         <GestureDetector gesture={Gesture.Simultaneous(move.withTestId('tryon360.move'), size.withTestId('tryon360.pinch'))}>
           <View style={[styles.area, box]} testID="tryon360.area">
-            <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+            <View style={styles.still}>
+              <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+            </View>
             <Animated.View
               style={[
                 styles.card,
@@ -266,7 +268,9 @@ function PlaceStep({ photo, piece, offset, scale, onArea, onNewPhoto, onMake }: 
               ]}
               testID="tryon360.card"
             >
-              <Photo src={piece.image} width={640} style={StyleSheet.absoluteFill} />
+              <View style={styles.still}>
+                <Photo src={piece.image} width={640} style={StyleSheet.absoluteFill} />
+              </View>
             </Animated.View>
           </View>
         </GestureDetector>
@@ -321,6 +325,8 @@ const turning = css.create({
 });
 
 const styles = StyleSheet.create({
+  // Pictures under a gesture take no pointer of their own (a browser would start dragging the image).
+  still: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   step: { flex: 1 },
   fill: { flex: 1 },
   grow: { flex: 1 },

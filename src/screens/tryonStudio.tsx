@@ -128,7 +128,9 @@ export function StudioView({ product, photo, placed, opacity, onOpacity, onNewPh
     <View style={styles.fill} testID="tryon.studio">
       <GestureDetector gesture={Gesture.Simultaneous(move, pinch, twist)}>
         <View style={styles.picture} onLayout={layout} testID="tryon.picture">
-          <Image source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+          <View style={styles.still}>
+            <Image source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+          </View>
           <Animated.View
             style={[
               styles.card,
@@ -143,7 +145,9 @@ export function StudioView({ product, photo, placed, opacity, onOpacity, onNewPh
             ]}
             testID="tryon.card"
           >
-            <Photo src={product.image} width={828} style={StyleSheet.absoluteFill} />
+            <View style={styles.still}>
+              <Photo src={product.image} width={828} style={StyleSheet.absoluteFill} />
+            </View>
           </Animated.View>
           <View style={styles.label}>
             <BrandLabel name={product.name} />
@@ -219,6 +223,8 @@ function SeeThroughSlider({ value, onChange }: { value: number; onChange: (value
 }
 
 const styles = StyleSheet.create({
+  // Pictures under a gesture take no pointer of their own (a browser would start dragging the image).
+  still: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   fill: { flex: 1 },
   grow: { flex: 1 },
   picture: { flex: 1, backgroundColor: A.night, overflow: 'hidden' },
