@@ -162,8 +162,9 @@ test.describe('with the atelier’s try-on service switched on', () => {
     await openPage(page, 'TryOn', { id: await firstSingle(page) });
     await choosePhoto(page, 'tryon.photos');
     await shown(page, 'tryon.create').tap();
-    await expect(shown(page, 'auth')).toBeVisible();
-    await shown(page, 'appBar.back').tap();
+    await expect(shown(page, 'auth')).toContainText('Sign in to make your try-on picture.');
+    await shoot(page, 'tryon-ai-sign-in');
+    await shown(page, 'auth.close').tap();
     await expect(shown(page, 'tryon.create')).toBeVisible();
     expect(sent).toBe(0);
   });

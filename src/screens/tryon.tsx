@@ -62,7 +62,13 @@ export function TryOnScreen({ id }: { id: string }) {
   const create = useAction(
     async () => {
       if (!photo || !product) return;
-      if (!(await requireSignIn(state)) || !shown.current || state.user === null || state.api.token === null) return;
+      if (
+        !(await requireSignIn(state, 'Sign in to make your try-on picture.')) ||
+        !shown.current ||
+        state.user === null ||
+        state.api.token === null
+      )
+        return;
       const answer = await state.api.call('/tryon/photo', {
         method: 'POST',
         body: { image: toBase64(photo), productId: product.id },
