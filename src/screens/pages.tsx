@@ -47,8 +47,8 @@ const pages: PageTable = {
   Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
   Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
   Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
-  TryOn: { component: TryOnPage, title: 'Try-on preview', covers: true, options: { presentation: 'fullScreenModal' } },
-  TryOn360: { component: TryOn360Page, title: '360° try-on', covers: true, options: { presentation: 'fullScreenModal' } },
+  TryOn: { component: TryOnPage, title: 'Try-on preview', covers: true, options: overlay },
+  TryOn360: { component: TryOn360Page, title: '360° try-on', covers: true, options: overlay },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { tr } from '../i18n';
+import { PageFade } from '../navigation/pageFade';
 import type { RootScreenProps } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
 import type { PhotoSource } from '../platform/photos/types';
@@ -14,6 +15,7 @@ import { lookPicture } from '../tryon/look';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { CameraIcon, GalleryIcon } from '../widgets/ui/mediaIcons';
 import { Photo } from '../widgets/ui/photo';
+import { Duration } from '../widgets/ui/motion';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
 import { useAction } from '../widgets/ui/useAction';
@@ -26,7 +28,11 @@ import { pickTryOnPhoto } from './tryOnParts';
 const LOOK_TIMEOUT = 90_000;
 
 export function TryOnPage({ route }: RootScreenProps<'TryOn'>) {
-  return <TryOnScreen id={route.params.id} />;
+  return (
+    <PageFade enterMs={Duration.pageIn} exitMs={Duration.pageOut}>
+      <TryOnScreen id={route.params.id} />
+    </PageFade>
+  );
 }
 
 /**

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { css, FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { tr } from '../i18n';
+import { PageFade } from '../navigation/pageFade';
 import type { RootScreenProps } from '../navigation/routes';
 import { haptics } from '../platform/haptics';
 import type { PhotoSource } from '../platform/photos/types';
@@ -21,6 +22,7 @@ import { CameraIcon, FlaskIcon, GalleryIcon, Turn360Icon } from '../widgets/ui/m
 import { Panel } from '../widgets/ui/panel';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
+import { Duration } from '../widgets/ui/motion';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
 import { useAction } from '../widgets/ui/useAction';
@@ -30,7 +32,11 @@ import { ControlPanel, pickTryOnPhoto, pictureUri } from './tryOnParts';
 type Step = 'start' | 'place' | 'render' | 'view';
 
 export function TryOn360Page({ route }: RootScreenProps<'TryOn360'>) {
-  return <TryOn360Screen id={route.params?.id} />;
+  return (
+    <PageFade enterMs={Duration.pageIn} exitMs={Duration.pageOut}>
+      <TryOn360Screen id={route.params?.id} />
+    </PageFade>
+  );
 }
 
 const MIN_SCALE = 0.3;
