@@ -1,6 +1,6 @@
-// Expo's Metro setup, with the app's build settings in the transform cache's key: they reach the app
-// inside a transformed module, which Metro's cache (shared by every checkout on the machine) would
-// otherwise keep from a build with other settings.
+// Expo's Metro setup, with the app's build settings in the transform cache's key (they reach the app
+// inside a transformed module, which Metro's cache, shared by every checkout on the machine, would
+// otherwise keep from a build with other settings) and the canvas's fragment programs bundled as assets.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +9,6 @@ config.cacheVersion = JSON.stringify(
     (name) => process.env[name] ?? '',
   ),
 );
+config.resolver.assetExts.push('frag');
 
 module.exports = config;

@@ -15,7 +15,13 @@ function freePort(): string {
 // and the workers, started later, find them in the environment.
 process.env.E2E_PORT ??= freePort();
 process.env.E2E_ATELIER_DB ??= join(mkdtempSync(join(tmpdir(), 'selvar-e2e-')), 'atelier.db');
+// A second atelier with the try-on switches on, for the journeys through the server's try-on pictures.
+process.env.E2E_TRYON_PORT ??= freePort();
+process.env.E2E_TRYON_DB ??= join(mkdtempSync(join(tmpdir(), 'selvar-e2e-tryon-')), 'atelier.db');
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
+
+// The journeys make far more accounts than a real network would in an hour.
+const SIGNUPS = '100000';
 
 // The web build in Debian's Chromium on a phone-sized, touch screen, served by the dev atelier server
 // with a database of its own that starts empty.
@@ -33,12 +39,26 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: 'npm run server',
-    url: `${baseURL}/`,
-    // The journeys make far more accounts than a real network would in an hour.
-    env: { PORT: process.env.E2E_PORT, ATELIER_DB: process.env.E2E_ATELIER_DB, ATELIER_SIGNUPS_PER_HOUR: '100000' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npm run server',
+      url: `${baseURL}/`,
+      env: { PORT: process.env.E2E_PORT, ATELIER_DB: process.env.E2E_ATELIER_DB, ATELIER_SIGNUPS_PER_HOUR: SIGNUPS },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npm run server',
+      url: `http://127.0.0.1:${process.env.E2E_TRYON_PORT}/`,
+      env: {
+        PORT: process.env.E2E_TRYON_PORT,
+        ATELIER_DB: process.env.E2E_TRYON_DB,
+        ATELIER_TRYON_AI: '1',
+        ATELIER_TRYON_360: '1',
+        ATELIER_SIGNUPS_PER_HOUR: SIGNUPS,
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

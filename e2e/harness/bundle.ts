@@ -1,12 +1,12 @@
 import { build } from 'esbuild';
 
 /**
- * The harness page's script: the web twins resolved as the web build resolves them (`.web` files first,
+ * The harness page's script (or another page's, from `entry`): the web twins resolved as the web build resolves them (`.web` files first,
  * react-native as react-native-web, the browser's conditions), in one file.
  */
-export async function harnessBundle(): Promise<string> {
+export async function harnessBundle(entry = 'e2e/harness/entry.ts'): Promise<string> {
   const result = await build({
-    entryPoints: ['e2e/harness/entry.ts'],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',

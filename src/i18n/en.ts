@@ -601,6 +601,11 @@ export const englishTexts = [
   'One less',
   'One more',
   'Check the payment again',
+  'Hold to see your photo',
+  'Choose a clear, full-length photo of yourself, standing straight in good light. Our AI makes a picture of you wearing this piece.',
+  'Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.',
+  'We could not load the piece. Check your connection and try again.',
+  'We could not make your 360° view this time. Please try again.',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

@@ -601,4 +601,9 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "One less": "Un de moins",
   "One more": "Un de plus",
   "Check the payment again": "Vérifier à nouveau le paiement",
+  "Hold to see your photo": "Maintenez pour voir votre photo",
+  "Choose a clear, full-length photo of yourself, standing straight in good light. Our AI makes a picture of you wearing this piece.": "Choisissez une photo nette de vous en pied, debout et bien éclairée. Notre IA crée une image de vous portant cette pièce.",
+  "Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.": "Votre photo est envoyée de façon sécurisée à notre partenaire IA, uniquement pour créer l’image. Nous ne la gardons pas. L’image donne une idée de la couleur et de l’allure, pas de la taille exacte.",
+  "We could not load the piece. Check your connection and try again.": "Nous n’avons pas pu charger la pièce. Vérifiez votre connexion et réessayez.",
+  "We could not make your 360° view this time. Please try again.": "Nous n’avons pas pu créer votre vue à 360° cette fois. Veuillez réessayer.",
 };

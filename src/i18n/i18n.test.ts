@@ -7,6 +7,7 @@ import { accountRows } from '../screens/accountRows';
 import { LOAD_FAILED, loadErrorText } from '../state/catalogueSource';
 import { CEREMONIES } from '../state/restore';
 import { formatDate } from './dates';
+import { untranslatedTexts } from './en';
 import { fr } from './fr';
 import { i18n, type Language, tr, trData } from './index';
 import { nl } from './nl';
@@ -73,7 +74,7 @@ describe('the tables', () => {
 
   test('every literal text the code passes to tr has an entry in both tables', () => {
     // Texts the house keeps in English everywhere.
-    const english = new Set(['Try it on you', 'Create my look', 'Dressing you in {name}…', 'This takes about 20 seconds.']);
+    const english = new Set<string>(untranslatedTexts);
     const missing: string[] = [];
     for (const file of sourceFiles(join(__dirname, '..'))) {
       for (const [, quoted] of readFileSync(file, 'utf8').matchAll(/\btr\(\s*('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")/g)) {

@@ -601,4 +601,9 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "One less": "Eén minder",
   "One more": "Eén meer",
   "Check the payment again": "Controleer de betaling opnieuw",
+  "Hold to see your photo": "Houd vast om je foto te zien",
+  "Choose a clear, full-length photo of yourself, standing straight in good light. Our AI makes a picture of you wearing this piece.": "Kies een duidelijke foto van jezelf ten voeten uit, rechtop en in goed licht. Onze AI maakt een beeld van jou in dit stuk.",
+  "Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.": "Je foto gaat beveiligd naar onze AI-partner, alleen om het beeld te maken. Wij bewaren hem niet. Het beeld geeft een idee van kleur en uitstraling, geen exacte pasvorm.",
+  "We could not load the piece. Check your connection and try again.": "We konden het stuk niet laden. Controleer je verbinding en probeer het opnieuw.",
+  "We could not make your 360° view this time. Please try again.": "Het lukte deze keer niet om je 360°-weergave te maken. Probeer het opnieuw.",
 };

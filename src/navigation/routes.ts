@@ -28,6 +28,10 @@ export type AppRoutes = {
   Pay: { options: JsonObject };
   /** The order just placed. */
   Confirmation: { order: JsonObject };
+  /** The photo try-on of the piece `id`. */
+  TryOn: { id: string };
+  /** The turnaround try-on, of the piece `id` when given (else the customer chooses one). */
+  TryOn360: { id?: string } | undefined;
 };
 
 export type ShellRoutes = {

@@ -28,6 +28,8 @@ import { SupportScreen } from './support';
 import { UpdatesScreen } from './updates';
 import { VisualSearchScreen } from './visualSearch';
 import { WishlistPage } from './wishlist';
+import { TryOnPage } from './tryon';
+import { TryOn360Page } from './tryon360';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -76,6 +78,8 @@ const pages: PageTable = {
   Profile: { component: ProfileScreen, title: 'Profile', covers: false },
   Orders: { component: OrdersScreen, title: 'My orders', covers: false },
   OrderDetail: { component: OrderDetailScreen, covers: false },
+  TryOn: { component: TryOnPage, title: 'Try-on preview', covers: true, options: overlay },
+  TryOn360: { component: TryOn360Page, title: '360° try-on', covers: true, options: overlay },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -30,7 +30,7 @@ export const shareImage = (async (image) => {
     file.create({ overwrite: true });
     if ('bytes' in image) file.write(image.bytes);
     else file.write(image.base64Png, { encoding: 'base64' });
-    await Sharing.shareAsync(file.uri, { mimeType: imageType(image.fileName) });
+    await Sharing.shareAsync(file.uri, { mimeType: imageType(image.fileName), dialogTitle: image.message });
     return 'shared';
   } catch {
     return 'failed';

@@ -48,7 +48,7 @@ export const shareImage = (async (image): Promise<ImageShared> => {
   try {
     const file = new File([imageBytes(image) as Uint8Array<ArrayBuffer>], image.fileName, { type: imageType(image.fileName) });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-      const shared = await viaShareSheet({ files: [file] });
+      const shared = await viaShareSheet({ files: [file], text: image.message });
       if (shared) return shared;
     }
     download(file);

@@ -6,8 +6,12 @@ export interface SharedText {
   title?: string;
 }
 
-/** An image file to share: a PNG as base64 (Skia's encoding), or encoded bytes. Its type follows the name's extension. */
-export type SharedImage = { fileName: string } & ({ base64Png: string } | { bytes: Uint8Array });
+/**
+ * An image file to share: a PNG as base64 (Skia's encoding), or encoded bytes. Its type follows the name's
+ * extension. `message` goes with it where the target takes a text (the browser's sheet), and heads
+ * Android's sheet.
+ */
+export type SharedImage = { fileName: string; message?: string } & ({ base64Png: string } | { bytes: Uint8Array });
 
 /**
  * How sharing ended. `copied`: no share sheet, the text went to the clipboard (the caller says so with a
