@@ -577,6 +577,13 @@ export const englishTexts = [
   'The product page comes here: pictures, sizes, details and the craft story.',
   '{page} comes here soon.',
   'Loading',
+  'Sort',
+  'Clear search',
+  'This piece is not in the collection',
+  'It may have left the loom for good.',
+  'The link is copied.',
+  'We could not share this piece.',
+  'Double tap to zoom, pinch to look closer',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

@@ -577,4 +577,11 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "The product page comes here: pictures, sizes, details and the craft story.": "La fiche produit arrive ici : photos, tailles, détails et l'histoire du savoir-faire.",
   "{page} comes here soon.": "{page} arrive bientôt ici.",
   "Loading": "Chargement",
+  "Sort": "Trier",
+  "Clear search": "Effacer la recherche",
+  "This piece is not in the collection": "Cette pièce ne fait pas partie de la collection",
+  "It may have left the loom for good.": "Elle a peut-être quitté le métier pour de bon.",
+  "The link is copied.": "Le lien est copié.",
+  "We could not share this piece.": "Nous n’avons pas pu partager cette pièce.",
+  "Double tap to zoom, pinch to look closer": "Touchez deux fois pour zoomer, pincez pour regarder de plus près",
 };

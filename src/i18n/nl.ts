@@ -577,4 +577,11 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "The product page comes here: pictures, sizes, details and the craft story.": "Hier komt de productpagina: foto's, maten, details en het verhaal van het ambacht.",
   "{page} comes here soon.": "{page} komt hier binnenkort.",
   "Loading": "Bezig met laden",
+  "Sort": "Sorteren",
+  "Clear search": "Zoekopdracht wissen",
+  "This piece is not in the collection": "Dit stuk zit niet in de collectie",
+  "It may have left the loom for good.": "Misschien is het voorgoed van het weefgetouw.",
+  "The link is copied.": "De link is gekopieerd.",
+  "We could not share this piece.": "We konden dit stuk niet delen.",
+  "Double tap to zoom, pinch to look closer": "Dubbeltik om in te zoomen, knijp om beter te kijken",
 };
