@@ -583,7 +583,6 @@ export const englishTexts = [
   'It may have left the loom for good.',
   'The link is copied.',
   'We could not share this piece.',
-  'Double tap to zoom, pinch to look closer',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

@@ -583,5 +583,4 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "It may have left the loom for good.": "Elle a peut-être quitté le métier pour de bon.",
   "The link is copied.": "Le lien est copié.",
   "We could not share this piece.": "Nous n’avons pas pu partager cette pièce.",
-  "Double tap to zoom, pinch to look closer": "Touchez deux fois pour zoomer, pincez pour regarder de plus près",
 };

@@ -583,5 +583,4 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "It may have left the loom for good.": "Misschien is het voorgoed van het weefgetouw.",
   "The link is copied.": "De link is gekopieerd.",
   "We could not share this piece.": "We konden dit stuk niet delen.",
-  "Double tap to zoom, pinch to look closer": "Dubbeltik om in te zoomen, knijp om beter te kijken",
 };
