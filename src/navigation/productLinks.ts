@@ -37,15 +37,10 @@ function openLink(url: string | null): void {
 
 /**
  * Opens the product page of each product link the app receives: the one it was opened with, and those
- * that come while it runs. Called by the frame once it shows; the page stands over it, so back goes to
- * the frame. The returned function stops following.
+ * that come while it runs. Called once, as the frame first shows; each page stands over the frame, so
+ * back goes to the frame.
  */
-export function followProductLinks(): () => void {
-  let following = true;
-  void appLinks.initial().then((url) => following && openLink(url));
-  const stop = appLinks.subscribe(openLink);
-  return () => {
-    following = false;
-    stop();
-  };
+export function followProductLinks(): void {
+  void appLinks.initial().then(openLink);
+  appLinks.subscribe(openLink);
 }

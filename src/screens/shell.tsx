@@ -9,7 +9,6 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { followsLanguage, useLanguage } from '../i18n/useLanguage';
 import { PageFade } from '../navigation/pageFade';
-import { followProductLinks } from '../navigation/productLinks';
 import type { ShellRoutes, TabIndex, TabRootRoute, TabRoutes } from '../navigation/routes';
 import { attachShell, backAction, dropSplash, go, pagesOverFrame } from '../navigation/shell';
 import { systemBack } from '../platform/systemBack';
@@ -90,7 +89,6 @@ export function Shell() {
   // A toast on a tab's screen rises above the tab bar, which would otherwise take its taps.
   useEffect(() => setToastFloor(() => (pagesOverFrame() === 0 ? clearance - 16 - insetBottom : 0)), [clearance, insetBottom]);
   useEffect(() => systemBack.subscribe(backAction), []);
-  useEffect(() => followProductLinks(), []);
   useEffect(() => {
     const timer = setTimeout(dropSplash, FRAME_FADE_MS);
     return () => clearTimeout(timer);
