@@ -114,8 +114,8 @@ function Missing({ loading }: { loading: boolean }) {
 
 /** What became of a share, when the customer needs telling: the browser copied the link, or nothing could share it. */
 function tellShared(outcome: TextShared): void {
-  if (outcome === 'copied') toast(tr('The link is copied.'), { above: ABOVE_BAR });
-  if (outcome === 'failed') toast(tr('We could not share this piece.'), { error: true, above: ABOVE_BAR });
+  if (outcome === 'copied') toast(tr('Copied to the clipboard'), { above: ABOVE_BAR });
+  if (outcome === 'failed') toast(tr('Sharing is not available on this phone.'), { error: true, above: ABOVE_BAR });
 }
 
 const actionIcons = { tryOn: SparkleIcon, tryOn360: TurnIcon, preview: PersonPinIcon } as const;

@@ -114,8 +114,8 @@ export function SizeBlock({ sizes, chosen, onChoose, onFindSize, onHeadingLayout
                 haptics.select();
                 onChoose(size);
               }}
-              accessibilityRole="radio"
-              checked={on}
+              role="radio"
+              selected={on}
               accessibilityLabel={size}
               style={[styles.sizeChip, sizeMotion, on ? styles.sizeOn : styles.sizeOff]}
               testID={`product.size.${size}`}

@@ -102,8 +102,8 @@ function SortMenu({
                 onSort(choice.sort);
                 onClose();
               }}
-              accessibilityRole="radio"
-              checked={chosen}
+              role="radio"
+              selected={chosen}
               accessibilityLabel={tr(choice.label)}
               style={styles.menuRow}
               testID={`shop.sort.${choice.sort}`}
@@ -177,8 +177,8 @@ const Chip = memo(function Chip({ label, chosen, onTap, testID }: { label: strin
         haptics.select();
         onTap();
       }}
-      accessibilityRole="radio"
-      checked={chosen}
+      role="radio"
+      selected={chosen}
       accessibilityLabel={label}
       style={[styles.chip, chipMotion, chosen ? styles.chipChosen : styles.chipOther]}
       testID={testID}

@@ -9,13 +9,17 @@ import { Duration, easeOut } from './motion';
 interface PressableProps {
   children: ReactNode;
   onTap?: () => void;
+  /** A touch held in place, as a second action of the same box. */
+  onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  /** What it is to assistive technology: a button unless it is, say, one radio of a group. */
-  accessibilityRole?: 'button' | 'radio';
-  /** For a radio: whether it is the chosen one. */
-  checked?: boolean;
+  /**
+   * A tab of a tab list, a choice of a radio group or a checkbox rather than a button; `selected` says
+   * whether it is the current tab, or the chosen or checked one.
+   */
+  role?: 'button' | 'tab' | 'radio' | 'checkbox';
+  selected?: boolean;
 }
 
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
@@ -24,16 +28,18 @@ const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
  * Gives a card, tile or chip the press feedback of a button without its look: the whole box (also where
  * the child is transparent) takes the touch, shrinks slightly while pressed and calls `onTap` on a tap.
  */
-export function Pressable({ children, onTap, style, testID, accessibilityLabel, accessibilityRole = 'button', checked }: PressableProps) {
+export function Pressable({ children, onTap, onLongPress, style, testID, accessibilityLabel, role = 'button', selected }: PressableProps) {
   const press = usePressScale(Duration.press, easeOut);
   return (
     <AnimatedTouchable
       onPress={onTap}
+      onLongPress={onLongPress}
       onPressIn={onTap && press.onPressIn}
       onPressOut={onTap && press.onPressOut}
       disabled={!onTap}
-      accessibilityRole={accessibilityRole}
-      aria-checked={checked}
+      accessibilityRole={role}
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-checked={role === 'radio' || role === 'checkbox' ? selected : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, press.style]}
