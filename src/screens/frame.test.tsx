@@ -238,7 +238,7 @@ describe('tabs and the back action', () => {
     act(() => goShop('Sarees'));
     await advance(20);
     act(() => goShop('Lehengas'));
-    const chosen = () => ['Sarees', 'Lehengas'].filter((key) => screen.getByTestId(`shop.chip.${key}`).props['aria-checked']);
+    const chosen = () => ['Sarees', 'Lehengas'].filter((key) => screen.getByTestId(`shop.chip.${key}`).props.accessibilityState?.checked);
     expect([frame().tab, chosen()]).toEqual([1, ['Sarees']]);
     await advance(20);
     expect(chosen()).toEqual(['Lehengas']);

@@ -42,7 +42,7 @@ test('a filter from outside keeps the search and the sort, and the count stays t
 test('a key that is no chip selects none and shows its category, or nothing on the loom', async () => {
   await shop();
   act(() => shopKey.current?.setFilter('Dupattas'));
-  const chosen = screen.queryAllByTestId(/^shop\.chip\./).filter((chip) => chip.props['aria-checked']);
+  const chosen = screen.queryAllByTestId(/^shop\.chip\./).filter((chip) => chip.props.accessibilityState?.checked);
   expect([chosen, grid(), screen.getByTestId('shop.empty')]).toEqual([[], [], expect.anything()]);
   await tap('shop.chip.All');
   expect(grid()).toEqual(['sari', 'ruby', 'noor', 'gota']);
