@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...config.extra,
       baseUrl,
+      checkoutScript: process.env.SELVAR_CHECKOUT_SCRIPT ?? '',
     },
   };
 };

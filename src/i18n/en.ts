@@ -599,6 +599,12 @@ export const englishTexts = [
   'In Mathura, where Krishna was born, families dress the deity in a new poshak every Janmashtami. The small outfits are sewn in silk and worked with zari, sequins and beads in yellow, blue and peacock green.',
   'Copied to the clipboard',
   'Sharing is not available on this phone.',
+  'Remove',
+  'Not available at the moment',
+  'Remove the pieces that are not available to check out.',
+  'One less',
+  'One more',
+  'Check the payment again',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

@@ -599,4 +599,10 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "In Mathura, where Krishna was born, families dress the deity in a new poshak every Janmashtami. The small outfits are sewn in silk and worked with zari, sequins and beads in yellow, blue and peacock green.": "À Mathura, où naquit Krishna, les familles habillent la divinité d’une nouvelle poshak à chaque Janmashtami. Les petites tenues sont cousues dans la soie et ornées de zari, de paillettes et de perles, en jaune, en bleu et en vert paon.",
   "Copied to the clipboard": "Copié dans le presse-papiers",
   "Sharing is not available on this phone.": "Le partage n’est pas disponible sur ce téléphone.",
+  "Remove": "Retirer",
+  "Not available at the moment": "Indisponible pour le moment",
+  "Remove the pieces that are not available to check out.": "Retirez les pièces indisponibles pour passer commande.",
+  "One less": "Un de moins",
+  "One more": "Un de plus",
+  "Check the payment again": "Vérifier à nouveau le paiement",
 };

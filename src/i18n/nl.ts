@@ -599,4 +599,10 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "In Mathura, where Krishna was born, families dress the deity in a new poshak every Janmashtami. The small outfits are sewn in silk and worked with zari, sequins and beads in yellow, blue and peacock green.": "In Mathura, waar Krishna werd geboren, kleden families de godheid elk Janmashtami in een nieuwe poshak. De kleine kostuums worden in zijde genaaid en bewerkt met zari, pailletten en kraaltjes in geel, blauw en pauwgroen.",
   "Copied to the clipboard": "Gekopieerd naar het klembord",
   "Sharing is not available on this phone.": "Delen kan niet op deze telefoon.",
+  "Remove": "Verwijderen",
+  "Not available at the moment": "Op dit moment niet beschikbaar",
+  "Remove the pieces that are not available to check out.": "Verwijder de stukken die niet beschikbaar zijn om af te rekenen.",
+  "One less": "Eén minder",
+  "One more": "Eén meer",
+  "Check the payment again": "Controleer de betaling opnieuw",
 };

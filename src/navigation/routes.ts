@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TextKey } from '../i18n/en';
+import type { JsonObject } from '../json';
 
 /**
  * Every route of the app with its parameters, navigator by navigator. The app navigator holds the
@@ -20,6 +21,12 @@ export type AppRoutes = {
   Wishlist: undefined;
   /** The story of a weaving town, by its `town`. */
   Stories: { town: string };
+  /** The bag's way to an order, for a signed-in customer. */
+  Checkout: undefined;
+  /** The gateway's checkout for an order, opened with its options; it gives back the gateway's result. */
+  Pay: { options: JsonObject };
+  /** The order just placed. */
+  Confirmation: { order: JsonObject };
 };
 
 export type ShellRoutes = {
@@ -45,6 +52,10 @@ export type TabRoutes = {
   Booking: { video: boolean; productId?: string };
   Appointments: undefined;
   Updates: undefined;
+  /** Pieces found by the colour of a photo or a swatch. */
+  VisualSearch: undefined;
+  /** The four-question style finder. */
+  Stylist: undefined;
 };
 
 /** The root of each tab's stack. */
@@ -67,6 +78,7 @@ export type AppResults = {
   Auth: boolean;
   /** The size chosen for the piece the page was opened for. */
   SizeAdvice: string;
+  Pay: JsonObject;
 };
 
 /** The tabs in their order on the bar: tab route, root route and label (an English text). */

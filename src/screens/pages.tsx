@@ -10,15 +10,20 @@ import { PageInfoProvider } from '../widgets/ui/pageContext';
 import { AppointmentsScreen } from './appointments';
 import { AuthPage } from './auth';
 import { BookingScreen } from './booking';
+import { CheckoutScreen } from './checkout';
+import { ConfirmationPage } from './confirmation';
 import { HelpScreen } from './help';
 import { SizeAdvicePage } from './measure';
 import { PlannerPage } from './planner';
 import { StoryPage } from './stories';
 import { WishlistPage } from './wishlist';
+import { PayScreen } from './pay';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
 import { SupportScreen } from './support';
 import { UpdatesScreen } from './updates';
+import { StylistScreen } from './stylist';
+import { VisualSearchScreen } from './visualSearch';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -53,6 +58,11 @@ const pages: PageTable = {
   Planner: { component: PlannerPage, title: 'Wedding planner', covers: true },
   Wishlist: { component: WishlistPage, title: 'Wishlist', covers: true },
   Stories: { component: StoryPage, covers: true },
+  VisualSearch: { component: VisualSearchScreen, title: 'Search by colour', covers: false },
+  Stylist: { component: StylistScreen, title: 'Style finder', covers: false },
+  Checkout: { component: CheckoutScreen, title: 'Checkout', covers: true },
+  Pay: { component: PayScreen, title: 'Secure payment', covers: true, options: { presentation: 'fullScreenModal' } },
+  Confirmation: { component: ConfirmationPage, covers: true, options: overlay },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -82,6 +82,8 @@ export class AppState {
   private _bagPush: Promise<void> | null = null;
   /** The newest bag a change asked to send, until it is on its way. */
   private _bagUnsent: readonly BagLine[] | null = null;
+  /** Why the last bag sent did not reach the server; null once one has. */
+  private _bagError: unknown = null;
 
   constructor(private readonly services: AppServices) {
     this.api = new Api(services.fetch);
@@ -496,13 +498,24 @@ export class AppState {
         this._bagUnsent = null;
         try {
           await this.api.call('/cart', { method: 'PUT', body: { items: bag.map((l) => l.toServer()) } });
-        } catch {
+          this._bagError = null;
+        } catch (e) {
           // Background work: the next change pushes the whole bag again.
+          this._bagError = e;
         }
       }
     } finally {
       this._bagPush = null;
     }
+  }
+
+  /**
+   * Sends the bag as it is now, like `pushBag`, for work that needs the server to hold it (an order is
+   * built from the server's copy): raises the error of the request when the newest bag did not arrive.
+   */
+  async sendBag(): Promise<void> {
+    await this.pushBag();
+    if (this._bagError !== null) throw this._bagError;
   }
 
   /** Merges the server's bag into the device's; the error of fetching the server's bag reaches the caller. */

@@ -54,6 +54,8 @@ interface ScreenProps<T> {
   list?: ListBody<T>;
   /** Side padding of the body; 24 unless given. */
   inset?: number;
+  /** Drawn below the body, outside the scroll, such as a summary with its button; it clears the tab bar itself. */
+  footer?: ReactNode;
 }
 
 const noRefresh = async () => {};
@@ -63,7 +65,7 @@ const noRefresh = async () => {};
  * virtualised body that ends clear of the floating tab bar (or of the screen's edge on a page that
  * covers the frame), pull-to-refresh, and the states of a data screen in place of the content.
  */
-export function Screen<T>({ testID, title, barRight, header, data = {}, onRefresh, children, list, inset = 24 }: ScreenProps<T>) {
+export function Screen<T>({ testID, title, barRight, header, data = {}, onRefresh, children, list, inset = 24, footer }: ScreenProps<T>) {
   const page = usePageInfo();
   const insets = useSafeAreaInsets();
   const tabBarClearance = useTabBarClearance();
@@ -73,7 +75,7 @@ export function Screen<T>({ testID, title, barRight, header, data = {}, onRefres
   const padding = {
     paddingHorizontal: inset,
     paddingTop: barTitle === null ? insets.top + 24 : 8,
-    paddingBottom: page.covers ? insets.bottom + 24 : tabBarClearance,
+    paddingBottom: footer !== undefined ? 24 : page.covers ? insets.bottom + 24 : tabBarClearance,
   };
   const scrollProps = onRefresh ? refresh.scrollProps : {};
   const state = stateView(data, testID);
@@ -108,6 +110,7 @@ export function Screen<T>({ testID, title, barRight, header, data = {}, onRefres
           {state ?? children}
         </ScrollView>
       )}
+      {footer}
     </View>
   );
 }
