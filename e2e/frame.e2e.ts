@@ -113,6 +113,7 @@ test('a product page opens over the frame and closes again with back', async ({ 
   await expect(shown(page, 'shop')).toBeVisible();
   await shoot(page, 'product-page');
   await expectAccessible(page, 'the product page');
+  await shown(page, 'product.size.M').tap();
   await shown(page, 'product.add').tap();
   await expect(shown(page, 'tab.badge')).toHaveText('1');
   await page.goBack();

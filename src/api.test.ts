@@ -119,5 +119,7 @@ describe('picture and product addresses', () => {
 
   test('productLink', () => {
     expect(productLink({ id: 'p-7' })).toBe('https://shop.test/product/p-7');
+    // An id is one path segment, whatever it holds.
+    expect(productLink({ id: 'a/b?c' })).toBe('https://shop.test/product/a%2Fb%3Fc');
   });
 });

@@ -92,5 +92,5 @@ export function imageUrl(path: string | null | undefined, width: number, { q = 7
 
 /** The public web page of a piece. */
 export function productLink(product: { id: string }): string {
-  return `${Config.baseUrl}/product/${product.id}`;
+  return `${Config.baseUrl}/product/${encodeURIComponent(product.id)}`;
 }

@@ -54,7 +54,7 @@ export async function buildApp(atelier: Atelier, options: AppOptions = {}): Prom
     { prefix: '/api' },
   );
   await pictureRoutes(app, atelier);
-  await productPageRoutes(app, atelier);
+  await productPageRoutes(app, atelier, options.webBuild);
   await sandboxRoutes(app, atelier);
   if (options.webBuild) await webBuildRoutes(app, options.webBuild);
   return app;

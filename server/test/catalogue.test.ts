@@ -1,5 +1,12 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../src/app.js';
 
 import { insertProduct, productById } from '../src/catalogue/products.js';
 import { seedCollection } from '../src/catalogue/seedCollection.js';
@@ -226,5 +233,68 @@ describe('product pages', () => {
     assert.equal(response.statusCode, 404);
     assert.match(response.headers['content-type'] as string, /^text\/html/);
     assert.ok(!response.body.includes('<b>nope'));
+  });
+});
+
+describe('product addresses with the web app built', () => {
+  let atelier: TestAtelier;
+  let app: FastifyInstance;
+  before(async () => {
+    atelier = await seededAtelier();
+    insertProduct(atelier.db, {
+      ...collection[0]!,
+      id: 'odd',
+      slug: 'odd',
+      name: '"><script>alert(1)</script>',
+      description: '</noscript><b>',
+    });
+    const webBuild = mkdtempSync(join(tmpdir(), 'atelier-web-'));
+    writeFileSync(
+      join(webBuild, 'index.html'),
+      '<!doctype html><html><head><title>Selvar</title></head><body><noscript>Needs scripts.</noscript><div id="root"></div><script src="/_expo/app.js" defer></script></body></html>',
+    );
+    app = await buildApp(atelier, { webBuild, logLevel: 'silent' });
+  });
+  after(async () => {
+    await app.close();
+    await atelier.close();
+  });
+
+  /** The page at `url`, with its status and the Open Graph properties of its head. */
+  async function visit(url: string) {
+    const response = await app.inject({ url, headers: { host: 'shop.example' } });
+    const properties = Object.fromEntries(
+      [...response.body.matchAll(/<meta property="([^"]+)" content="([^"]*)">/g)].map((m) => [m[1], m[2]]),
+    );
+    return { status: response.statusCode, body: response.body, properties };
+  }
+
+  it('is the app, which opens the piece, with the piece as its preview and its page for readers without scripts', async () => {
+    const { status, body, properties } = await visit('/product/sv102');
+    assert.equal(status, 200);
+    assert.match(body, /<script src="\/_expo\/app\.js" defer><\/script>/);
+    assert.match(body, /<title>Noor zardozi lehenga · Selvar<\/title>/);
+    assert.deepEqual([properties['og:title'], properties['og:url']], ['Noor zardozi lehenga', 'http://shop.example/product/sv102']);
+    assert.match(
+      properties['og:image']!,
+      /^http:\/\/shop\.example\/_next\/image\?url=%2Fimg%2Fproducts%2Fnoor-zardozi-lehenga\.jpg&amp;w=1080/,
+    );
+    assert.match(body, /<noscript><img [^>]+>\n<h1>Noor zardozi lehenga<\/h1>[\s\S]*<\/noscript>/);
+    assert.ok(!body.includes('Needs scripts.'));
+  });
+
+  it('escapes the texts of the piece in the head and in the fallback', async () => {
+    const { body } = await visit('/product/odd');
+    assert.ok(!body.includes('<script>alert'));
+    assert.ok(!body.includes('</noscript><b>'));
+    assert.equal(body.match(/<script/g)?.length, 1);
+  });
+
+  it('answers an unknown piece with the app and a 404, so that the app shows it is not there', async () => {
+    const { status, body, properties } = await visit('/product/none');
+    assert.equal(status, 404);
+    assert.match(body, /<script src="\/_expo\/app\.js" defer><\/script>/);
+    assert.match(body, /<title>Not found · Selvar<\/title>/);
+    assert.deepEqual(properties, {});
   });
 });

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState, StackActions, TabActions } from '@
 
 import { haptics } from '../platform/haptics';
 import type { AppState } from '../state/appState';
+import { followProductLinks } from './productLinks';
 import { dispatchToRoot, rootNav, rootState, shopKey } from './refs';
 import { Tab, type TabIndex, tabs } from './routes';
 
@@ -20,9 +21,13 @@ export function attachShell(attached: Frame): () => void {
   };
 }
 
-/** Opens the frame over the start screen, which stays below it until `dropSplash`. */
+/**
+ * Opens the frame over the start screen, which stays below it until `dropSplash`, and from then on the
+ * product page of each product link the app is opened with or receives.
+ */
 export function showFrame(): void {
   dispatchToRoot(StackActions.push('Shell'));
+  followProductLinks();
 }
 
 /** Removes the start screen from below the frame, once the frame has faded in: there is no way back to it. */

@@ -238,10 +238,10 @@ describe('tabs and the back action', () => {
     act(() => goShop('Sarees'));
     await advance(20);
     act(() => goShop('Lehengas'));
-    expect([frame().tab, screen.getByTestId('shop.filter')]).toEqual([1, expect.anything()]);
-    expect(screen.getByTestId('shop.filter')).toHaveTextContent('Sarees');
+    const chosen = () => ['Sarees', 'Lehengas'].filter((key) => screen.getByTestId(`shop.chip.${key}`).props.accessibilityState?.checked);
+    expect([frame().tab, chosen()]).toEqual([1, ['Sarees']]);
     await advance(20);
-    expect(screen.getByTestId('shop.filter')).toHaveTextContent('Lehengas');
+    expect(chosen()).toEqual(['Lehengas']);
   });
 });
 

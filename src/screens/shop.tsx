@@ -1,21 +1,40 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr, trData } from '../i18n';
+import { tr } from '../i18n';
 import { shopKey } from '../navigation/refs';
 import type { Product } from '../state/catalogue';
-import { useMoney, useScope } from '../state/scope';
+import { loadErrorText } from '../state/catalogueSource';
+import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
-import { Eyebrow } from '../widgets/ui/eyebrow';
-import { heroTags, openProduct } from '../widgets/ui/openProduct';
-import { Pressable } from '../widgets/ui/pressable';
-import { Screen } from '../widgets/ui/screen';
+import { ProductCard } from '../widgets/productCard';
+import { useTabBarClearance } from '../widgets/tabBar';
+import { Btn } from '../widgets/ui/btn';
+import { Empty } from '../widgets/ui/empty';
+import { ErrorIcon } from '../widgets/ui/icons';
+import { easeOut } from '../widgets/ui/motion';
+import { SearchOffIcon } from '../widgets/ui/shopIcons';
+import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
+import { ALL, filterKeys, shopItems, Sort } from './shopItems';
 
-/** The Shop tab's root until the shop is built: the collection as a plain list, filtered from outside. */
+const SIDE = 20;
+const COLUMN_GAP = 14;
+const ROW_GAP = 22;
+const SWITCH_MS = 350;
+
+/**
+ * The Shop tab's root: the whole collection as a two-column grid under a collapsing header, narrowed by
+ * one filter chip, a search and a price sort. Other screens choose the filter through `shopKey`; the
+ * search and the sort stay as the customer left them.
+ */
 export function ShopScreen() {
   const products = useScope((s) => s.products);
-  const money = useMoney();
-  const [filter, setFilter] = useState<string | null>(null);
+  const site = useScope((s) => s.site);
+  const [filter, setFilter] = useState(ALL);
+  const [query, setQuery] = useState('');
+  const [sort, setSort] = useState(Sort.featured);
   useEffect(() => {
     shopKey.current = { setFilter };
     return () => {
@@ -23,41 +42,109 @@ export function ShopScreen() {
     };
   }, []);
 
-  const shown = filter === null ? products : products.filter((p) => p.category === filter);
+  const top = useSafeAreaInsets().top;
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  const items = useMemo(() => shopItems(products, { filter, query, sort }), [products, filter, query, sort]);
+  const filters = filterKeys(site);
+
+  // Every change of what is asked replays the switch of the body.
+  const shown = useSharedValue(1);
+  const key = `${filter}|${query}|${sort}`;
+  useEffect(() => {
+    shown.value = 0;
+    shown.value = withTiming(1, { duration: SWITCH_MS, easing: easeOut });
+  }, [key, shown]);
+  const fade = useAnimatedStyle(() => ({ opacity: shown.value }));
+  useEffect(() => {
+    if (items.length === 0) scrollY.set(0);
+  }, [items.length, scrollY]);
+
+  const headroom = top + HEADER_OPEN + BAND;
   return (
-    <Screen
-      testID="shop"
-      title={tr('The collection')}
-      header={
-        <View style={styles.head}>
-          <View testID="shop.count">
-            <Eyebrow text={tr('{n} handwoven pieces', { n: products.length })} />
+    <View style={styles.page} testID="shop">
+      <Animated.View style={[styles.body, fade]}>
+        {items.length > 0 ? (
+          <Grid items={items} headroom={headroom} onScroll={onScroll} />
+        ) : (
+          <View style={[styles.body, { paddingTop: headroom }]}>
+            <Nothing hasCatalogue={site !== null} />
           </View>
-          <Text style={A.body(13, { color: A.gold })} testID="shop.filter">
-            {filter === null ? tr('All') : trData(filter)}
-          </Text>
-        </View>
-      }
-      list={{
-        data: shown,
-        keyExtractor: (product: Product) => product.id,
-        renderItem: ({ item }) => (
-          <Pressable
-            onTap={() => openProduct(item, { hero: heroTags.card('shop', item.id) })}
-            style={styles.row}
-            testID={`shop.product.${item.id}`}
-          >
-            <Text style={[A.body(15), styles.name]}>{item.name}</Text>
-            <Text style={A.body(13, { color: A.muted })}>{money(item.price)}</Text>
-          </Pressable>
-        ),
-      }}
+        )}
+      </Animated.View>
+      <ShopHeader scrollY={scrollY} count={products.length} sort={sort} onSort={setSort} />
+      <SearchBand scrollY={scrollY} query={query} onQuery={setQuery} filters={filters} filter={filter} onFilter={setFilter} />
+    </View>
+  );
+}
+
+interface GridProps {
+  items: readonly Product[];
+  headroom: number;
+  onScroll: ReturnType<typeof useAnimatedScrollHandler>;
+}
+
+/** The two columns of cards, virtualised, each cell twice as high as it is wide. */
+function Grid({ items, headroom, onScroll }: GridProps) {
+  const { width } = useWindowDimensions();
+  const bottom = Math.max(120, useTabBarClearance());
+  const cell = (width - 2 * SIDE - COLUMN_GAP) / 2;
+  const cellStyle = useMemo(() => ({ width: cell, height: 2 * cell }), [cell]);
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item, index }) => (
+      <View style={cellStyle}>
+        <ProductCard product={item} index={index} source="shop" />
+      </View>
+    ),
+    [cellStyle],
+  );
+  return (
+    <Animated.FlatList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={2}
+      columnWrapperStyle={styles.columns}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={{ paddingTop: headroom + 18, paddingBottom: bottom, paddingHorizontal: SIDE }}
+      style={styles.body}
+      testID="shop.grid"
+    />
+  );
+}
+
+const keyOf = (product: Product) => product.id;
+
+/** In place of the grid: nothing matches, or there is no collection yet. */
+function Nothing({ hasCatalogue }: { hasCatalogue: boolean }) {
+  const state = useScopeRead();
+  const loading = useScope((s) => s.loading);
+  const error = useScope((s) => s.error);
+  if (hasCatalogue)
+    return <Empty icon={SearchOffIcon} title={tr('Nothing on the loom')} text={tr('Try another word or filter.')} testID="shop.empty" />;
+  if (loading) return <ActivityIndicator color={A.theme().progress.color} style={styles.loading} accessibilityLabel={tr('Loading')} />;
+  return (
+    <Empty
+      icon={ErrorIcon}
+      title={tr('The atelier is resting')}
+      text={loadErrorText(error ?? tr('We could not load the collection.'))}
+      action={<Btn label={tr('Try again')} onTap={() => void state.load()} testID="shop.retry" />}
+      testID="shop.error"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, borderTopWidth: 1, borderTopColor: A.line },
-  name: { flex: 1 },
+  page: { flex: 1, backgroundColor: A.night },
+  body: { flex: 1 },
+  columns: { gap: COLUMN_GAP, marginBottom: ROW_GAP },
+  loading: { marginTop: 48 },
 });

@@ -72,9 +72,9 @@ describe('WishButton', () => {
 });
 
 describe('ProductCard', () => {
-  test('is one button named by the piece and its price; a tap opens the page tied to its picture', async () => {
+  test('is one button holding the piece and its price; a tap opens the page tied to its picture', async () => {
     const { product } = await card();
-    expect(screen.getByTestId('shop.product.P').props.accessibilityLabel).toBe('Noor lehenga, ₹48,000');
+    expect(screen.getByTestId('shop.product.P')).toHaveTextContent('VaranasiNoor lehenga₹48,000');
     await tap('shop.product.P');
     expect(jest.mocked(openProduct).mock.calls).toEqual([[product, { hero: 'shop-P' }]]);
   });

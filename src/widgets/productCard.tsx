@@ -95,7 +95,8 @@ interface ProductCardProps {
 /**
  * One piece in a grid or a row: its picture with the tag, the heart and the quick add, then where it
  * was woven, its name and its price. The buttons lie beside the card's own button, not inside it, so
- * that each is a control of its own.
+ * that each is a control of its own. The card is named by what it shows (tag, origin, name,
+ * price), so that a customer who steers by voice can call it by the words on it.
  */
 export const ProductCard = memo(function ProductCard({ product, width, index, source }: ProductCardProps) {
   const money = useMoney();
@@ -103,11 +104,7 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
   const hero = heroTags.card(source, product.id);
   return (
     <Animated.View style={[reveal(index % 6), width === undefined ? styles.fill : { width }]}>
-      <Pressable
-        onTap={() => openProduct(product, { hero })}
-        accessibilityLabel={`${product.name}, ${price}`}
-        testID={`${source}.product.${product.id}`}
-      >
+      <Pressable onTap={() => openProduct(product, { hero })} testID={`${source}.product.${product.id}`}>
         <Animated.View sharedTransitionTag={hero} style={styles.picture}>
           <Photo src={product.image} width={828} style={StyleSheet.absoluteFill} />
           <LinearGradient colors={shade.colors} locations={shade.locations} style={StyleSheet.absoluteFill} />

@@ -29,22 +29,28 @@ ${body}
 </html>`;
 }
 
-/** The public web page of a piece, shared from the app; every text of the piece is escaped. */
-export function productPageHtml(product: StoredProduct): string {
+/** What the public page of a piece shows; every text of the piece is escaped. */
+export function productPageBody(product: StoredProduct): string {
   const picture = `/_next/image?url=${encodeURIComponent(product.image)}&w=828&q=80`;
-  return page(
-    `${product.name} · Selvar`,
-    `<img src="${escapeHtml(picture)}" alt="${escapeHtml(product.imageAlt || product.name)}" width="828" height="1035">
+  return `<img src="${escapeHtml(picture)}" alt="${escapeHtml(product.imageAlt || product.name)}" width="828" height="1035">
 <h1>${escapeHtml(product.name)}</h1>
 <p class="price">${escapeHtml(rupees.format(product.price))}${product.kind === 'pair' ? ' for the pair' : ''}</p>
 <p class="town">Handwoven in ${escapeHtml(product.town)}</p>
-<p>${escapeHtml(product.description)}</p>`,
-  );
+<p>${escapeHtml(product.description)}</p>`;
+}
+
+export const missingTitle = 'Not found · Selvar';
+export const missingPageBody = '<h1>This piece is not in the collection</h1>\n<p class="note">It may have left the loom for good.</p>';
+
+export function productTitle(product: StoredProduct): string {
+  return `${product.name} · Selvar`;
+}
+
+/** The public web page of a piece, shared from the app. */
+export function productPageHtml(product: StoredProduct): string {
+  return page(productTitle(product), productPageBody(product));
 }
 
 export function missingProductPageHtml(): string {
-  return page(
-    'Not found · Selvar',
-    '<h1>This piece is not in the collection</h1>\n<p class="note">It may have left the loom for good.</p>',
-  );
+  return page(missingTitle, missingPageBody);
 }

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { productJson } from '../../jest/fixtures';
+import { FakeServer } from '../../jest/fakeServer';
+import { harness } from '../../jest/harness';
+import { shopKey } from '../navigation/refs';
+import { Scope } from '../state/scope';
+import { ShopScreen } from './shop';
+
+const products = [
+  productJson('sari', 48000, { name: 'Banarasi silk saree' }),
+  productJson('ruby', 285000, { name: 'Ruby silk lehenga', category: 'Lehengas' }),
+  productJson('noor', 90000, { name: 'Noor silk lehenga', category: 'Lehengas' }),
+  productJson('gota', 150000, { name: 'Gota lehenga', category: 'Lehengas' }),
+];
+
+async function shop() {
+  const { state } = harness({ server: new FakeServer({ 'GET /products': { json: products } }) });
+  await state.init();
+  render(
+    <Scope state={state}>
+      <ShopScreen />
+    </Scope>,
+  );
+}
+
+/** The cards of the grid, in order. */
+const grid = () => screen.queryAllByTestId(/^shop\.product\./).map((card) => card.props.testID.slice('shop.product.'.length));
+const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+test('a filter from outside keeps the search and the sort, and the count stays the whole collection', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'silk'));
+  await tap('shop.sort');
+  await tap('shop.sort.high');
+  expect(grid()).toEqual(['ruby', 'noor', 'sari']);
+  act(() => shopKey.current?.setFilter('Lehengas'));
+  expect([grid(), screen.getByTestId('shop.search').props.value]).toEqual([['ruby', 'noor'], 'silk']);
+  expect(screen.getByTestId('shop.count')).toHaveTextContent('4 HANDWOVEN PIECES');
+});
+
+test('a key that is no chip selects none and shows its category, or nothing on the loom', async () => {
+  await shop();
+  act(() => shopKey.current?.setFilter('Dupattas'));
+  const chosen = screen.queryAllByTestId(/^shop\.chip\./).filter((chip) => chip.props.accessibilityState?.checked);
+  expect([chosen, grid(), screen.getByTestId('shop.empty')]).toEqual([[], [], expect.anything()]);
+  await tap('shop.chip.All');
+  expect(grid()).toEqual(['sari', 'ruby', 'noor', 'gota']);
+});
+
+test('clearing the search brings every piece back', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'gota'));
+  expect(grid()).toEqual(['gota']);
+  await tap('shop.clear');
+  expect([grid().length, screen.queryByTestId('shop.clear')]).toEqual([4, null]);
+});

@@ -1,0 +1,238 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import { Modal, Pressable as Backdrop, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr, trData } from '../i18n';
+import { haptics } from '../platform/haptics';
+import { systemBack } from '../platform/systemBack';
+import { A, withAlpha } from '../theme';
+import { Mandala } from '../widgets/chakra';
+import { CanvasGate } from '../widgets/ui/canvasGate';
+import { Eyebrow } from '../widgets/ui/eyebrow';
+import { CheckIcon } from '../widgets/ui/icons';
+import { Pressable } from '../widgets/ui/pressable';
+import { CloseIcon, SearchIcon, TuneIcon } from '../widgets/ui/shopIcons';
+import { type Sort, sortChoices } from './shopItems';
+
+/** Heights of the collapsing header, expanded and as the bar it keeps pinned, and of the search band. */
+export const HEADER_OPEN = 150;
+export const HEADER_PINNED = 56;
+export const BAND = 120;
+export const COLLAPSE = HEADER_OPEN - HEADER_PINNED;
+
+interface HeaderProps {
+  scrollY: SharedValue<number>;
+  /** Pieces in the whole collection. */
+  count: number;
+  sort: Sort;
+  onSort: (sort: Sort) => void;
+}
+
+/**
+ * The shop's header: the wine ground with a mandala, the count and the title, collapsing as the grid
+ * scrolls into the pinned bar that keeps the title and the sort button.
+ */
+export function ShopHeader({ scrollY, count, sort, onSort }: HeaderProps) {
+  const top = useSafeAreaInsets().top;
+  const [menu, setMenu] = useState(false);
+  const height = useAnimatedStyle(() => ({
+    height: top + HEADER_OPEN - interpolate(scrollY.value, [0, COLLAPSE], [0, COLLAPSE], Extrapolation.CLAMP),
+  }));
+  const fading = useAnimatedStyle(() => ({ opacity: interpolate(scrollY.value, [0, COLLAPSE * 0.6], [1, 0], Extrapolation.CLAMP) }));
+
+  return (
+    <Animated.View style={[styles.header, height]}>
+      <LinearGradient colors={A.wine.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <Animated.View style={[styles.mandala, fading]}>
+        <CanvasGate fallback={null}>
+          <Mandala size={220} opacity={0.22} />
+        </CanvasGate>
+      </Animated.View>
+      <View style={styles.titles}>
+        {count > 0 && (
+          <Animated.View style={fading} testID="shop.count">
+            <Eyebrow text={tr('{n} handwoven pieces', { n: count })} />
+          </Animated.View>
+        )}
+        <Text style={A.display(24)} accessibilityRole="header">
+          {tr('The collection')}
+        </Text>
+      </View>
+      <Pressable onTap={() => setMenu(true)} style={styles.sortButton} accessibilityLabel={tr('Sort')} testID="shop.sort">
+        <TuneIcon size={22} color={A.ivory} />
+      </Pressable>
+      <SortMenu visible={menu} sort={sort} onClose={() => setMenu(false)} onSort={onSort} top={top + HEADER_PINNED} />
+    </Animated.View>
+  );
+}
+
+/** The three orders under the sort button, the current one ticked. */
+function SortMenu({
+  visible,
+  sort,
+  onSort,
+  onClose,
+  top,
+}: {
+  visible: boolean;
+  sort: Sort;
+  onSort: (s: Sort) => void;
+  onClose: () => void;
+  top: number;
+}) {
+  useEffect(() => {
+    if (!visible) return;
+    return systemBack.subscribe(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={tr('Sort')}>
+      <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} testID="shop.sortBackdrop" />
+      <View style={[styles.menu, { top }]} accessibilityRole="radiogroup" accessibilityLabel={tr('Sort')} testID="shop.sortMenu">
+        {sortChoices.map((choice) => {
+          const chosen = choice.sort === sort;
+          return (
+            <Pressable
+              key={choice.sort}
+              onTap={() => {
+                onSort(choice.sort);
+                onClose();
+              }}
+              role="radio"
+              selected={chosen}
+              accessibilityLabel={tr(choice.label)}
+              style={styles.menuRow}
+              testID={`shop.sort.${choice.sort}`}
+            >
+              <Text style={A.body(14.5, { weight: chosen ? 500 : 400, color: chosen ? A.gold : A.ivory })}>{tr(choice.label)}</Text>
+              {chosen && <CheckIcon size={18} color={A.gold} />}
+            </Pressable>
+          );
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+interface BandProps {
+  scrollY: SharedValue<number>;
+  query: string;
+  onQuery: (query: string) => void;
+  filters: readonly string[];
+  filter: string;
+  onFilter: (key: string) => void;
+}
+
+/** The pinned band under the header: the search field and the filter chips. */
+export function SearchBand({ scrollY, query, onQuery, filters, filter, onFilter }: BandProps) {
+  const top = useSafeAreaInsets().top;
+  const follow = useAnimatedStyle(() => ({
+    transform: [{ translateY: -interpolate(scrollY.value, [0, COLLAPSE], [0, COLLAPSE], Extrapolation.CLAMP) }],
+  }));
+  return (
+    <Animated.View style={[styles.band, { top: top + HEADER_OPEN }, follow]}>
+      <View style={styles.field}>
+        <SearchIcon size={20} color={A.muted} />
+        <TextInput
+          value={query}
+          onChangeText={onQuery}
+          placeholder={tr('Search Banarasi, Lucknow, velvet…')}
+          placeholderTextColor={A.muted}
+          keyboardType="default"
+          returnKeyType="search"
+          autoCorrect={false}
+          accessibilityLabel={tr('Search Banarasi, Lucknow, velvet…')}
+          style={[A.body(15), styles.input]}
+          testID="shop.search"
+        />
+        {query !== '' && (
+          <Pressable onTap={() => onQuery('')} accessibilityLabel={tr('Clear search')} testID="shop.clear">
+            <CloseIcon size={20} color={A.ivory} />
+          </Pressable>
+        )}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        contentContainerStyle={styles.chipRow}
+        accessibilityRole="radiogroup"
+      >
+        {filters.map((key) => (
+          <Chip key={key} label={trData(key)} chosen={key === filter} onTap={() => onFilter(key)} testID={`shop.chip.${key}`} />
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const Chip = memo(function Chip({ label, chosen, onTap, testID }: { label: string; chosen: boolean; onTap: () => void; testID: string }) {
+  return (
+    <Pressable
+      onTap={() => {
+        haptics.select();
+        onTap();
+      }}
+      role="radio"
+      selected={chosen}
+      accessibilityLabel={label}
+      style={[styles.chip, chipMotion, chosen ? styles.chipChosen : styles.chipOther]}
+      testID={testID}
+    >
+      <Text style={A.body(13.5, { weight: chosen ? 500 : 400, color: chosen ? A.ink : A.ivory, height: 1.2 })}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden', zIndex: 2 },
+  mandala: { position: 'absolute', top: -70, right: -60 },
+  titles: { position: 'absolute', left: 20, bottom: 14, right: 72, gap: 6 },
+  sortButton: { position: 'absolute', right: 8, bottom: 6, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    right: 12,
+    minWidth: 220,
+    paddingVertical: 6,
+    backgroundColor: A.raised,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: A.line,
+    boxShadow: `0px 8px 24px ${withAlpha(A.night, 0.5)}`,
+  },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  band: { position: 'absolute', left: 0, right: 0, height: BAND, backgroundColor: A.night, paddingTop: 12, gap: 12, zIndex: 1 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 20,
+    paddingHorizontal: 14,
+    height: 46,
+    backgroundColor: A.surface,
+    borderWidth: 1,
+    borderColor: A.line,
+    borderRadius: 2,
+  },
+  input: { flex: 1, height: 44, paddingVertical: 0 },
+  chips: { height: 38, flexGrow: 0 },
+  chipRow: { gap: 8, paddingHorizontal: 20 },
+  chip: { height: 38, paddingHorizontal: 16, borderRadius: 19, borderWidth: 1, justifyContent: 'center' },
+  chipChosen: { backgroundColor: A.gold, borderColor: A.gold },
+  chipOther: { backgroundColor: 'transparent', borderColor: withAlpha(A.gold, 0.4) },
+});
+
+// A chip's fill and border change over 250 ms when it is chosen or given up. Expo's web typings give a
+// view style's transition properties CSS string types; this object is what Reanimated reads on both targets.
+const chipMotion = { transitionProperty: ['backgroundColor', 'borderColor'], transitionDuration: 250 } as unknown as ViewStyle;
