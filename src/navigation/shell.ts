@@ -4,7 +4,7 @@ import { haptics } from '../platform/haptics';
 import type { AppState } from '../state/appState';
 import { followProductLinks } from './productLinks';
 import { dispatchToRoot, rootNav, rootState, shopKey } from './refs';
-import { Tab, type TabIndex, tabs } from './routes';
+import { Tab, type TabIndex, type TabPageRoute, type TabRoutes, tabs } from './routes';
 
 /** What the frame lends to the navigation functions while it is shown. */
 interface Frame {
@@ -114,4 +114,18 @@ export function backAction(): boolean {
     return true;
   }
   return false;
+}
+
+/**
+ * Shows a page of the current tab's stack from anywhere: the pages over the frame close first, so a
+ * page opened from the product page (booking, say) is not drawn under it.
+ */
+export function pushInTab<Route extends TabPageRoute>(
+  route: Route,
+  ...[params]: undefined extends TabRoutes[Route] ? [TabRoutes[Route]?] : [TabRoutes[Route]]
+): void {
+  if (pagesOverFrame() > 0) dispatchToRoot(StackActions.popToTop());
+  const tab = currentTab();
+  const stack = tab === null ? undefined : tabStack(tab);
+  if (stack) rootNav.dispatch({ ...StackActions.push(route, params), target: stack.key });
 }

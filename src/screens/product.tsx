@@ -23,18 +23,22 @@ import { tr, trData } from '../i18n';
 import { productPath } from '../navigation/productLinks';
 import { PageFade } from '../navigation/pageFade';
 import type { RootScreenProps } from '../navigation/routes';
-import { goBag, goShop } from '../navigation/shell';
+import { openForResult } from '../navigation/pageResults';
+import { goBag, goShop, pushInTab } from '../navigation/shell';
 import { appLinks } from '../platform/appLinks';
 import { haptics } from '../platform/haptics';
 import { shareText } from '../platform/share';
 import type { TextShared } from '../platform/share/types';
 import type { Product } from '../state/catalogue';
 import { useBagCount, useMoney, useScope, useScopeRead } from '../state/scope';
+import { storyFor } from '../stories';
 import { A, withAlpha } from '../theme';
 import { originLine } from '../widgets/productRules';
 import { WishButton } from '../widgets/productCard';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
+import { StoryCard } from '../widgets/storyCard';
 import { Empty } from '../widgets/ui/empty';
+import { Eyebrow } from '../widgets/ui/eyebrow';
 import { BackIcon, BagIcon, CheckIcon } from '../widgets/ui/icons';
 import { Duration } from '../widgets/ui/motion';
 import { heroTags } from '../widgets/ui/openProduct';
@@ -42,7 +46,9 @@ import { reveal } from '../widgets/ui/reveal';
 import { SectionHead } from '../widgets/ui/sectionHead';
 import { CalendarIcon, PersonPinIcon, SearchOffIcon, ShareIcon, SparkleIcon, TurnIcon } from '../widgets/ui/shopIcons';
 import { toast } from '../widgets/ui/toast';
+import { useShown } from '../widgets/ui/useShown';
 import { ZoomPhoto } from '../widgets/zoomPhoto';
+import { showPlanSheet } from './planSheet';
 import { Action, Details, Glass, Perks, Related, SizeBlock } from './productParts';
 import {
   type ActionId,
@@ -54,6 +60,7 @@ import {
   sizeToAdd,
   topBarOpacity,
 } from './productRules';
+import { openTryOn, openTryOn360 } from './tryOnParts';
 
 /** Toasts on this page stand above the bottom bar. */
 const ABOVE_BAR = 82;
@@ -132,6 +139,7 @@ export function ProductScreen({ product, hero }: { product: Product; hero?: stri
 
   const [chosen, setChosen] = useState(() => initialSize(product));
   const [added, setAdded] = useState(false);
+  const shown = useShown();
   // Set at the add itself, before the bar has switched: a second tap in between adds nothing.
   const addedNow = useRef(false);
 
@@ -173,9 +181,22 @@ export function ProductScreen({ product, hero }: { product: Product; hero?: stri
   const share = async () => {
     tellShared(await shareText({ message: `${product.name}, ${money(product.price)}`, url: productLink(product), title: product.name }));
   };
-  // The pages these open come with their own screens; until then each says it is on its way.
-  const soon = (id: ActionId) => toast(tr('{page} comes here soon.', { page: tr(actionLabels[id]) }), { above: ABOVE_BAR });
-  const run = (id: ActionId) => (id === 'share' ? void share() : soon(id));
+  const actions: Record<ActionId, () => void> = {
+    tryOn: () => openTryOn(product.id),
+    tryOn360: () => openTryOn360(product.id),
+    preview: () => openTryOn(product.id),
+    stylist: () => pushInTab('Booking', { video: false, productId: product.id }),
+    planner: () => showPlanSheet(product),
+    share: () => void share(),
+  };
+  const run = (id: ActionId) => actions[id]();
+  const findSize = async () => {
+    const size = await openForResult('SizeAdvice', { productId: product.id });
+    if (size === undefined || !shown.current) return;
+    choose(size);
+    toast(tr('Size {size} chosen for you', { size }), { above: ABOVE_BAR });
+  };
+  const story = storyFor(product);
 
   const related = useMemo(() => relatedPieces(products, product), [products, product]);
   const photo = useAnimatedStyle(() => {
@@ -250,12 +271,18 @@ export function ProductScreen({ product, hero }: { product: Product; hero?: stri
               sizes={product.sizes}
               chosen={chosen}
               onChoose={choose}
-              onFindSize={() => toast(tr('{page} comes here soon.', { page: tr('Find my size') }), { above: ABOVE_BAR })}
+              onFindSize={() => void findSize()}
               onHeadingLayout={(y) => (sizesAt.current.block = y)}
             />
           )}
           <Details rows={detailRows(product)} />
           <Perks />
+          {story && (
+            <View style={styles.story}>
+              <Eyebrow text={tr('The story of this craft')} />
+              <StoryCard story={story} height={210} />
+            </View>
+          )}
         </View>
         {related.length > 0 && (
           <View style={styles.relatedBlock}>
@@ -350,6 +377,7 @@ const photoShade = {
 } as const;
 
 const styles = StyleSheet.create({
+  story: { gap: 12 },
   page: { flex: 1, backgroundColor: A.night },
   loading: { marginTop: 120 },
   missingBar: { paddingHorizontal: 12 },
