@@ -1,24 +1,12 @@
 import type { SkPath } from '@shopify/react-native-skia';
-import { Canvas, Circle, Group, LinearGradient, Path, Skia } from '@shopify/react-native-skia';
+import { Canvas, Circle, Group, LinearGradient, Path } from '@shopify/react-native-skia';
 import { memo, useEffect, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { cancelAnimation, Easing, useDerivedValue, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { A } from '../theme';
-import { chakraGeometry, mandalaGeometry, type Outline, type Point } from './chakraGeometry';
-
-/** An outline as a Skia path. */
-export function skPath({ steps, rings }: Outline): SkPath {
-  const path = Skia.PathBuilder.Make();
-  for (const step of steps) {
-    if (step === 'close') path.close();
-    else if ('move' in step) path.moveTo(step.move.x, step.move.y);
-    else if ('line' in step) path.lineTo(step.line.x, step.line.y);
-    else path.quadTo(step.quad[0].x, step.quad[0].y, step.quad[1].x, step.quad[1].y);
-  }
-  for (const { c, r } of rings) path.addCircle(c.x, c.y, r);
-  return path.build();
-}
+import { chakraGeometry, mandalaGeometry, type Point } from './chakraGeometry';
+import { skPath } from './skiaOutline';
 
 function Zari({ start, end }: { start: Point; end: Point }) {
   return <LinearGradient start={start} end={end} colors={[...A.zari.colors]} positions={[...A.zari.locations]} />;

@@ -2,9 +2,9 @@ import { Skia, StrokeCap, StrokeJoin, type SkPath, type SkRect } from '@shopify/
 import { render } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { skPath } from './chakraDrawing';
 import { svgPath, TurningChakra } from './chakraDrawing.web';
 import { chakraGeometry, mandalaGeometry, type Outline } from './chakraGeometry';
+import { skPath } from './skiaOutline';
 
 // The browser draws the ornaments as SVG, the phone with Skia, both from one geometry: the SVG path data must
 // cover exactly what the phone's path covers.

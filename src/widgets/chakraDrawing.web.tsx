@@ -1,7 +1,7 @@
 import { memo, useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { A } from '../theme';
 import { chakraGeometry, mandalaGeometry, type Outline, type Point } from './chakraGeometry';
@@ -33,15 +33,14 @@ function useGradientId(): string {
   return `zari${useId().replace(/[^\w-]/g, '')}`;
 }
 
+/** The zari gradient, from the top-left to the bottom-right corner of the wheel's square. */
 function Zari({ id, start, end }: { id: string; start: Point; end: Point }) {
   return (
-    <Defs>
-      <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-        {A.zari.colors.map((color, i) => (
-          <Stop key={color} offset={A.zari.locations[i]} stopColor={color} />
-        ))}
-      </LinearGradient>
-    </Defs>
+    <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+      {A.zari.colors.map((color, i) => (
+        <Stop key={color} offset={A.zari.locations[i]} stopColor={color} />
+      ))}
+    </LinearGradient>
   );
 }
 
@@ -78,12 +77,14 @@ export const TurningChakra = memo(function TurningChakra({ size, period }: { siz
           <Path d={g.dots} fill={`url(#${wheelId})`} />
         </Svg>
       </Animated.View>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Zari id={emblemId} {...g.gradient} />
-        <Stroke {...g.peak} paint={emblemId} />
-        <Stroke {...g.bars} paint={emblemId} />
-        <Path d={g.diamond} fill={`url(#${emblemId})`} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={size} height={size}>
+          <Zari id={emblemId} {...g.gradient} />
+          <Stroke {...g.peak} paint={emblemId} />
+          <Stroke {...g.bars} paint={emblemId} />
+          <Path d={g.diamond} fill={`url(#${emblemId})`} />
+        </Svg>
+      </View>
     </View>
   );
 });
