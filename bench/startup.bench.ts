@@ -103,36 +103,28 @@ async function visit(context: BrowserContext, baseURL: string, condition: Condit
 }
 
 /**
- * Taps a tab and measures, by the page's clock, from the touch to the end of the first frame painted with the
- * tab's screen visible.
+ * In the page: resolves, once `tab` is touched, with the time from the touch to the end of the first frame
+ * painted with `screen` visible. Kept as source text: the functions the bench is compiled to name themselves
+ * through a helper that the page does not have.
  */
+const awaitSwitch = `({ tab, screen }) => new Promise((resolve) => {
+  document.querySelector('[data-testid="tab.' + tab + '"]').addEventListener('pointerdown', (down) => {
+    const check = () => {
+      const shown = [...document.querySelectorAll('[data-testid="' + screen + '"]')].some((e) => e.checkVisibility({ visibilityProperty: true }));
+      if (shown) setTimeout(() => resolve(performance.now() - down.timeStamp));
+      else requestAnimationFrame(check);
+    };
+    check();
+  }, { once: true, capture: true });
+})`;
+
+/** Taps a tab and measures, by the page's clock, from the touch to the first frame painted with the tab's screen. */
 async function tabSwitch(page: Page, tab: string, screen: string): Promise<number> {
-  const done = page.evaluate(
-    ({ tab, screen }) =>
-      new Promise<number>((resolve) => {
-        const button = document.querySelector(`[data-testid="tab.${tab}"]`)!;
-        button.addEventListener(
-          'pointerdown',
-          (down) => {
-            const painted = () => setTimeout(() => resolve(performance.now() - down.timeStamp));
-            const check = () => {
-              const shown = [...document.querySelectorAll(`[data-testid="${screen}"]`)].some((e) =>
-                e.checkVisibility({ visibilityProperty: true }),
-              );
-              if (shown) painted();
-              else requestAnimationFrame(check);
-            };
-            check();
-          },
-          { once: true, capture: true },
-        );
-      }),
-    { tab, screen },
-  );
+  const done = page.evaluate(`(${awaitSwitch})(${JSON.stringify({ tab, screen })})`) as Promise<number>;
   // Lets the listener settle in before the touch.
   await page.waitForTimeout(50);
   await page.locator(`[data-testid="tab.${tab}"]:visible`).tap();
-  return done;
+  return Promise.race([done, page.waitForTimeout(30_000).then(() => NaN)]);
 }
 
 const switches: [string, string, string][] = [
@@ -177,6 +169,21 @@ const rows: [string, keyof Visit, (n: number) => string][] = [
   ['long tasks during start-up, total', 'longTasks', seconds],
   ['transferred before the frame', 'bytes', bytes],
 ];
+
+function printVisits(runs: number, chosen: Condition[], first: Map<string, Visit[]>, second: Map<string, Visit[]>): void {
+  console.log(`\nStart-up of the web build, median of ${runs} runs (Pixel 7 screen, headless Chromium)\n`);
+  console.log(`| | ${chosen.map((c) => c.name).join(' | ')} |`);
+  console.log(`|---|${chosen.map(() => '---').join('|')}|`);
+  for (const [label, visits] of [
+    ['first visit', first],
+    ['second visit', second],
+  ] as const) {
+    for (const [name, key, format] of rows) {
+      const cells = chosen.map((c) => format(median((visits.get(c.name) ?? []).map((v) => v[key]))));
+      console.log(`| ${name}, ${label} | ${cells.join(' | ')} |`);
+    }
+  }
+}
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -227,6 +234,7 @@ async function main(): Promise<void> {
   const runs = Number(option('runs') ?? 5);
   const only = option('only');
   const chosen = conditions.filter((c) => !only || c.name.toLowerCase().includes(only.toLowerCase()));
+  const tabsToo = !only || only === 'tabs' || '4x cpu'.includes(only.toLowerCase());
   const atelier = await startAtelier();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -235,7 +243,7 @@ async function main(): Promise<void> {
   try {
     const first = new Map<string, Visit[]>();
     const second = new Map<string, Visit[]>();
-    for (const condition of chosen) {
+    for (const condition of only === 'tabs' ? [] : chosen) {
       for (let run = 0; run < runs; run++) {
         // A first visit: a new profile, and the browser told not to use a cache.
         const fresh = await browser.newContext({ ...devices['Pixel 7'] });
@@ -250,20 +258,9 @@ async function main(): Promise<void> {
       }
     }
     process.stderr.write('\n');
-    console.log(`\nStart-up of the web build, median of ${runs} runs (Pixel 7 screen, headless Chromium)\n`);
-    console.log(`| | ${chosen.map((c) => c.name).join(' | ')} |`);
-    console.log(`|---|${chosen.map(() => '---').join('|')}|`);
-    for (const [label, visits] of [
-      ['first visit', first],
-      ['second visit', second],
-    ] as const) {
-      for (const [name, key, format] of rows) {
-        const cells = chosen.map((c) => format(median((visits.get(c.name) ?? []).map((v) => v[key]))));
-        console.log(`| ${name}, ${label} | ${cells.join(' | ')} |`);
-      }
-    }
+    if (only !== 'tabs') printVisits(runs, chosen, first, second);
 
-    if (!only || '4x cpu'.includes(only.toLowerCase())) {
+    if (tabsToo) {
       const times: number[][] = [];
       for (let run = 0; run < runs; run++) times.push(await tabSwitches(browser, atelier.baseURL));
       console.log(`\nTab switch at 4x CPU, from the touch to the first frame painted with the tab, median of ${runs} runs\n`);

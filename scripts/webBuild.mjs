@@ -14,17 +14,24 @@ function* files(folder) {
 
 /**
  * Lets the page fetch the fonts at once, beside the scripts, instead of once the app has started and asked
- * for them. The fonts are fetched without credentials, as the app's own font rules fetch them.
+ * for them (without credentials, as the app's own font rules fetch them). The page also names an empty icon:
+ * the app has none, and the browser would otherwise ask for /favicon.ico, which is not there.
  */
 export function preloadFonts(dist) {
   const fonts = [...files(join(dist, 'assets'))].filter((path) => path.endsWith('.ttf'));
-  const links = fonts.map((path) => `<link rel="preload" href="/${relative(dist, path)}" as="font" type="font/ttf" crossorigin>`);
+  const links = [
+    '<link rel="icon" href="data:,">',
+    ...fonts.map((path) => `<link rel="preload" href="/${relative(dist, path)}" as="font" type="font/ttf" crossorigin>`),
+  ];
   const page = join(dist, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
   return fonts.length;
 }
 
 const COMPRESSIBLE = /\.(html|js|css|json|map|wasm|ttf|otf|svg|txt)$/;
+// Brotli's best takes about 5 s a megabyte: worth it for what the first frame waits for, not for CanvasKit's
+// 8 MB, which screens fetch later and which the next quality down makes in a tenth of the time.
+const BEST_UP_TO_BYTES = 4 * 1024 * 1024;
 
 /** Writes `name.br` and `name.gz` beside each file worth compressing; the bytes the compression saves. */
 export function precompress(dist) {
@@ -33,7 +40,10 @@ export function precompress(dist) {
     if (!COMPRESSIBLE.test(path) || statSync(path).size < 1024) continue;
     const content = readFileSync(path);
     const brotli = brotliCompressSync(content, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: content.length <= BEST_UP_TO_BYTES ? 11 : 9,
+        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
     });
     writeFileSync(`${path}.br`, brotli);
     writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
