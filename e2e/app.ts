@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 /** Screenshots of the journeys, kept after the run for anyone to look at (git-ignored). */
 export const SCREENSHOTS = 'e2e/screenshots';
@@ -76,4 +76,31 @@ export function tapTab(page: Page, tab: 'home' | 'shop' | 'bag' | 'account'): Pr
 /** Which tab the bar shows as current. */
 export async function currentTab(page: Page): Promise<string | null> {
   return page.locator('[data-testid^="tab."][aria-selected="true"]').getAttribute('data-testid');
+}
+
+/** A new customer with an e-mail address of their own; the password is `handloom-2026`. */
+export async function newCustomer(
+  request: APIRequestContext,
+  name = 'Meera Rao',
+): Promise<{ email: string; token: string; user: unknown }> {
+  const email = `${name.split(' ')[0]!.toLowerCase()}.${Date.now()}.${Math.random().toString(36).slice(2)}@example.com`;
+  const answer = await request.post('/api/auth/signup', { data: { name, email, password: 'handloom-2026' } });
+  expect(answer.ok()).toBe(true);
+  const { token, user } = (await answer.json()) as { token: string; user: unknown };
+  return { email, token, user };
+}
+
+/** Opens the app later with a new customer already signed in on this phone (until the app signs out). */
+export async function signedInAs(page: Page, request: APIRequestContext, name?: string): Promise<{ email: string; token: string }> {
+  const customer = await newCustomer(request, name);
+  await page.addInitScript(
+    ([t, u]) => {
+      if (localStorage.getItem('token') === null && !sessionStorage.getItem('signedOut')) {
+        localStorage.setItem('token', t);
+        localStorage.setItem('user', u);
+      }
+    },
+    [customer.token, JSON.stringify(customer.user)] as const,
+  );
+  return customer;
 }

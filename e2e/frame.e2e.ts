@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { currentTab, expectAccessible, openApp, SCREENSHOTS, shoot, shown, tapTab, watchErrors } from './app';
+import { currentTab, expectAccessible, openApp, SCREENSHOTS, shoot, shown, signedInAs, tapTab, watchErrors } from './app';
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -62,7 +62,8 @@ test('the start screen waits for a slow shop', async ({ page }) => {
   expect((await seen()).shell).toBeGreaterThan(answeredAt);
 });
 
-test('a page pushed in a tab stays there while another tab shows', async ({ page }) => {
+test('a page pushed in a tab stays there while another tab shows', async ({ page, request }) => {
+  await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'account');
   await shown(page, 'account.wishlist').tap();
@@ -78,7 +79,8 @@ test('a page pushed in a tab stays there while another tab shows', async ({ page
   await expectAccessible(page, 'a page pushed in a tab');
 });
 
-test('tapping the current tab takes it back to its root', async ({ page }) => {
+test('tapping the current tab takes it back to its root', async ({ page, request }) => {
+  await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'account');
   await shown(page, 'account.help').tap();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, openApp, shoot, shown, signedInAs, tapTab, watchErrors } from './app';
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -10,7 +10,8 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-test('the staggered entrance of a tab plays once, not again each time the tab is shown', async ({ page }) => {
+test('the staggered entrance of a tab plays once, not again each time the tab is shown', async ({ page, request }) => {
+  await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'account');
   const rows = shown(page, 'account.language');
@@ -23,7 +24,8 @@ test('the staggered entrance of a tab plays once, not again each time the tab is
   expect(running).toBe(0);
 });
 
-test('the browser’s back closes the language sheet and leaves the page below where it was', async ({ page }) => {
+test('the browser’s back closes the language sheet and leaves the page below where it was', async ({ page, request }) => {
+  await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'account');
   await shown(page, 'account.wishlist').tap();

@@ -1,9 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, openApp, shoot, shown, signedInAs, tapTab, watchErrors } from './app';
 
-test('French chosen on a page deep in a tab changes that page and the tab bar at once, and survives a reload', async ({ page }) => {
+test('French chosen on a page deep in a tab changes that page and the tab bar at once, and survives a reload', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
+  await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'account');
   await shown(page, 'account.wishlist').tap();

@@ -577,6 +577,9 @@ export const englishTexts = [
   'The product page comes here: pictures, sizes, details and the craft story.',
   '{page} comes here soon.',
   'Loading',
+  'Close',
+  'Show password',
+  'Hide password',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

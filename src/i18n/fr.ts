@@ -577,4 +577,7 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "The product page comes here: pictures, sizes, details and the craft story.": "La fiche produit arrive ici : photos, tailles, détails et l'histoire du savoir-faire.",
   "{page} comes here soon.": "{page} arrive bientôt ici.",
   "Loading": "Chargement",
+  "Close": "Fermer",
+  "Show password": "Afficher le mot de passe",
+  "Hide password": "Masquer le mot de passe",
 };

@@ -577,4 +577,7 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "The product page comes here: pictures, sizes, details and the craft story.": "Hier komt de productpagina: foto's, maten, details en het verhaal van het ambacht.",
   "{page} comes here soon.": "{page} komt hier binnenkort.",
   "Loading": "Bezig met laden",
+  "Close": "Sluiten",
+  "Show password": "Wachtwoord tonen",
+  "Hide password": "Wachtwoord verbergen",
 };

@@ -12,8 +12,8 @@ export type AppRoutes = {
   Shell: NavigatorScreenParams<ShellRoutes> | undefined;
   /** `hero` is the picture tag shared with the picture that opened the page. */
   Product: { id: string; hero?: string };
-  /** Sign-in over the whole frame; it gives back whether the customer is now signed in. */
-  Auth: undefined;
+  /** Sign-in over the whole frame; it gives back whether the customer is now signed in. `reason` says why. */
+  Auth: { reason?: TextKey } | undefined;
 };
 
 export type ShellRoutes = {
@@ -31,6 +31,14 @@ export type TabRoutes = {
   AccountRoot: undefined;
   /** A page that is not built yet; `title` is its English title. */
   Soon: { title: TextKey };
+  /** Every way to reach the atelier. */
+  Support: undefined;
+  /** A content page of the site by its slug; `title` as the site names it, shown until the page has its own. */
+  Help: { slug: string; title: string };
+  /** Booking a store visit or (`video`) a call; `productId` is the piece the customer was looking at. */
+  Booking: { video: boolean; productId?: string };
+  Appointments: undefined;
+  Updates: undefined;
 };
 
 /** The root of each tab's stack. */

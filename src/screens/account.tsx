@@ -18,6 +18,7 @@ import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
 import { useAction } from '../widgets/ui/useAction';
+import { AuthScreen } from './auth';
 import { accountRows, initialsOf, type RowSection } from './accountRows';
 
 // The same word in every language, as the house greets its customers.
@@ -28,6 +29,11 @@ const GREETING = 'Namaste,';
  * signing out. Pulling the list down brings orders and appointments up to date.
  */
 export function AccountScreen() {
+  const signedIn = useScope((s) => s.user !== null && s.api.token !== null);
+  return signedIn ? <SignedInAccount /> : <AuthScreen embedded />;
+}
+
+function SignedInAccount() {
   const state = useScopeRead();
   const navigation = useNavigation<NativeStackNavigationProp<TabRoutes>>();
   const user = useScope((s) => s.user);

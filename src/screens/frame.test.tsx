@@ -152,7 +152,7 @@ describe('the tab bar', () => {
     act(() => state.addToBag('A', 'M'));
     act(() => state.toggleWish('B'));
     expect(screen.getByTestId('tab.badge')).toHaveTextContent('1');
-    expect(roots.map((root) => root.mock.calls.length)).toEqual([0, 0, 1]);
+    expect(roots.map((root) => root.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   test('opening Account refreshes the orders; a changed order lights the dot and is announced', async () => {
@@ -186,7 +186,7 @@ describe('the tab bar', () => {
 
 describe('tabs and the back action', () => {
   test('each tab keeps the pages pushed in it while another tab shows', async () => {
-    await started();
+    await started(signedIn());
     await tap('tab.account');
     await tap('account.wishlist');
     await tap('tab.shop');
@@ -195,7 +195,7 @@ describe('tabs and the back action', () => {
   });
 
   test('tapping the current tab takes it back to its root; at the root nothing changes', async () => {
-    await started();
+    await started(signedIn());
     await tap('tab.account');
     await tap('account.wishlist');
     await tap('account.help');
@@ -206,7 +206,7 @@ describe('tabs and the back action', () => {
   });
 
   test('back closes a page over the frame, then goes back in the tab, then to Home, then lets the app close', async () => {
-    await started();
+    await started(signedIn());
     await tap('tab.account');
     await tap('account.help');
     await tap('tab.shop');
@@ -236,7 +236,7 @@ describe('tabs and the back action', () => {
   });
 
   test('goBag closes the product page and shows the Bag tab; the tab it was opened from keeps its pages', async () => {
-    await started();
+    await started(signedIn());
     await tap('tab.account');
     await tap('account.wishlist');
     act(() => rootNav.dispatch({ type: 'PUSH', payload: { name: 'Product', params: { id: 'B' } }, target: root().key }));
@@ -282,7 +282,7 @@ describe('toasts', () => {
 
 describe('the language sheet', () => {
   test('choosing French from a page deep in a tab changes it, the tab bar and the button at once, and is stored', async () => {
-    const { device } = await started();
+    const { device } = await started(signedIn());
     await tap('tab.account');
     await tap('account.wishlist');
     const page = screen.getByTestId('soon');

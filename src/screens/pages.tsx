@@ -7,9 +7,14 @@ import type { TextKey } from '../i18n/en';
 import { followsLanguage } from '../i18n/useLanguage';
 import type { AppRoutes, FramePageRoute, RootScreenProps, TabPageRoute, TabRoutes, TabScreenProps } from '../navigation/routes';
 import { PageInfoProvider } from '../widgets/ui/pageContext';
+import { AppointmentsScreen } from './appointments';
 import { AuthPage } from './auth';
+import { BookingScreen } from './booking';
+import { HelpScreen } from './help';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
+import { SupportScreen } from './support';
+import { UpdatesScreen } from './updates';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -35,6 +40,11 @@ const pages: PageTable = {
   Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
+  Support: { component: SupportScreen, title: 'Help and support', covers: false },
+  Help: { component: HelpScreen, title: ({ title }) => trData(title), covers: false },
+  Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
+  Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
+  Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -13,6 +13,7 @@ import { formatMoney } from './money';
 import { PrefKey } from './prefKeys';
 import { emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
 import { unawaited } from './unawaited';
+import { appointmentAnswer, withReplaced } from './appointmentAnswers';
 import { apptKey, checkOf, compareWithSeen, decodeNotes, seenOf, upcomingOf } from './tracking';
 import { User } from './user';
 
@@ -30,6 +31,22 @@ export type AppServices = {
 
 const POLL_INTERVAL = 60_000;
 const FORGOT_SENT = 'If that email has an account, a reset link is on its way.';
+const NO_SESSION = 'The atelier did not open a session. Please try again.';
+/** How long signing out waits for the device's push registration to be withdrawn. */
+const UNREGISTER_WAIT = 3000;
+
+/** Waits for `work`, but no longer than `ms`; the work itself goes on. */
+async function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([work, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The one store of the app's shared state. Operations change it and then notify the listeners. */
 export class AppState {
@@ -146,18 +163,33 @@ export class AppState {
 
   // ---- the account session ----
 
-  async signIn(email: string, password: string): Promise<void> {
-    await this.startSession(await this.api.call('/auth/login', { method: 'POST', body: { email, password } }));
+  /** Signs in; resolves with the message of a failed bag merge (the customer is signed in all the same), or null. */
+  async signIn(email: string, password: string): Promise<string | null> {
+    return this.startSession(await this.api.call('/auth/login', { method: 'POST', body: { email, password } }));
   }
 
-  async signUp(name: string, email: string, password: string): Promise<void> {
-    await this.startSession(await this.api.call('/auth/signup', { method: 'POST', body: { name, email, password } }));
+  /** Creates the account and signs in; resolves as `signIn` does. */
+  async signUp(name: string, email: string, password: string): Promise<string | null> {
+    return this.startSession(await this.api.call('/auth/signup', { method: 'POST', body: { name, email, password } }));
   }
 
-  private async startSession(answer: Json): Promise<void> {
+  /**
+   * Installs the session of a sign-in answer. An answer without a token opens no session: nothing is
+   * kept and it fails as the server's refusal would. Once the session is in place, a failure to merge
+   * the bags no longer undoes it; its message is handed back.
+   */
+  private async startSession(answer: Json): Promise<string | null> {
     const j = asObject(answer, 'session');
-    await this._setSession(optString(j, 'token'), User.fromJson(j.user ?? null));
-    await this._mergeServerBag();
+    const token = optString(j, 'token');
+    const user = User.fromJson(j.user ?? null);
+    if (token === null || token === '') throw new ApiError(NO_SESSION, 200);
+    await this._setSession(token, user);
+    try {
+      await this._mergeServerBag();
+      return null;
+    } catch (e) {
+      return e instanceof ApiError ? e.message : null;
+    }
   }
 
   /** The server's word on a reset link, which never says whether the address has an account. */
@@ -188,7 +220,8 @@ export class AppState {
 
   /** Ends the session on this device; the wishlist, plan, measures, seen map and choices stay. */
   async signOut(): Promise<void> {
-    await this.services.push.unregister(this.api);
+    // The device's push registration is let go of in the background once this wait is over.
+    await atMost(this.services.push.unregister(this.api), UNREGISTER_WAIT);
     try {
       await this.api.call('/auth/logout', { method: 'POST', body: {} });
     } catch {
@@ -241,7 +274,12 @@ export class AppState {
 
   /** Fetches orders and appointments and finds what changed since the customer last looked; silent on failure. */
   async refreshOrders(): Promise<void> {
-    if (!this.signedIn) return;
+    await this.tryRefreshOrders();
+  }
+
+  /** `refreshOrders`, telling whether the lists were replaced (false when it failed or nobody is signed in). */
+  async tryRefreshOrders(): Promise<boolean> {
+    if (!this.signedIn) return false;
     const token = this.api.token;
     let refresh;
     let orders: JsonObject[];
@@ -252,10 +290,10 @@ export class AppState {
       appointments = asArray(a).map((r) => asObject(r, 'appointment'));
       refresh = compareWithSeen(orders, appointments, this.seen);
     } catch {
-      return;
+      return false;
     }
     // An answer that arrives after the session ended belongs to nobody on this phone.
-    if (this.api.token !== token) return;
+    if (this.api.token !== token) return false;
     this.orders = orders;
     this.appointments = appointments;
     this.changedOrders = refresh.changedOrders;
@@ -263,6 +301,7 @@ export class AppState {
     this.seen = refresh.seen;
     this.writeSeen();
     this.notifyListeners();
+    return true;
   }
 
   _markSeen(): void {
@@ -341,6 +380,30 @@ export class AppState {
     await this.services.push.register(this.api);
     await this.checkNotes();
     this._startPoll();
+  }
+
+  // ---- booking and cancelling appointments ----
+
+  /** Books an appointment; the new one leads the list and, being the customer's own, is already seen. */
+  async book(body: JsonObject): Promise<JsonObject> {
+    const appointment = appointmentAnswer(await this.api.call('/appointments', { method: 'POST', body }));
+    this.appointments = [appointment, ...this.appointments];
+    this._recordOwnChange(appointment);
+    return appointment;
+  }
+
+  /** Cancels the customer's appointment `id`; the server's updated record takes its place. */
+  async cancelAppointment(id: number): Promise<JsonObject> {
+    const appointment = appointmentAnswer(await this.api.call(`/appointments/${id}/cancel`, { method: 'POST' }));
+    this.appointments = withReplaced(this.appointments, id, appointment);
+    this._recordOwnChange(appointment);
+    return appointment;
+  }
+
+  private _recordOwnChange(appointment: JsonObject): void {
+    this.seen = { ...this.seen, [`a${String(appointment.id)}`]: apptKey(appointment) };
+    this.writeSeen();
+    this.notifyListeners();
   }
 
   // ---- catalogue ----

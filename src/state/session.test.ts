@@ -55,20 +55,27 @@ describe('signing in and out', () => {
     expect(state.poll).not.toBeNull();
   });
 
-  test('an answer with "token": null sets the user but clears the stored session; the merge still runs', async () => {
+  test('an answer with "token": null is a failed sign-in that keeps nothing and merges nothing', async () => {
     const server = shop({ 'POST /auth/login': { json: { token: null, user: meera } } });
     const { state, tokens, device } = harness({ server, stored: { lastNote: '3' } });
     await state.init();
-    await state.signIn('meera@example.com', 'secret-pass');
-    expect([state.user?.id, state.api.token, tokens.token, device.stored.has('user'), device.stored.has('lastNote')]).toEqual([
-      7,
+    await expect(state.signIn('meera@example.com', 'secret-pass')).rejects.toMatchObject({ name: 'ApiError' });
+    expect([state.user, state.api.token, tokens.token, device.stored.has('user'), device.stored.get('lastNote')]).toEqual([
+      null,
       null,
       null,
       false,
-      false,
+      '3',
     ]);
-    expect(state.poll).toBeNull();
-    expect(server.calls('GET', '/cart')).toHaveLength(1);
+    expect(server.calls('GET', '/cart')).toHaveLength(0);
+  });
+
+  test('a sign-in whose bag merge fails stays signed in and hands back the merge error', async () => {
+    const server = shop({ 'GET /cart': { status: 503, json: { error: 'The atelier is busy. Try again in a minute.' } } });
+    const { state, tokens } = harness({ server });
+    await state.init();
+    await expect(state.signIn('meera@example.com', 'secret-pass')).resolves.toBe('The atelier is busy. Try again in a minute.');
+    expect([state.user?.id, state.api.token, tokens.token]).toEqual([7, 'tok', 'tok']);
   });
 
   test('wrong credentials change nothing', async () => {
@@ -94,6 +101,25 @@ describe('signing in and out', () => {
     expect(server.calls('DELETE', '/devices').map((r) => [r.body, r.headers.Authorization])).toEqual([[{ token: 'fcm-1' }, 'Bearer tok']]);
     await state.signOut();
     expect(server.calls('DELETE', '/devices')).toHaveLength(1);
+  });
+
+  test('signing out waits at most a few seconds for the device registration to be withdrawn', async () => {
+    const server = shop({ 'DELETE /devices': () => new Promise<never>(() => {}) });
+    const { state, tokens } = harness({ server, token: 'tok', stored: storedSession });
+    await state.init();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      const out = state.signOut().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(2900);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      await out;
+      expect([done, tokens.token, state.user]).toEqual([true, null, null]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('account deletion with a wrong password keeps the customer signed in', async () => {

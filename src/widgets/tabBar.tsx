@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { type ComponentType, type RefObject, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -19,6 +19,7 @@ import { useBagCount, useScope } from '../state/scope';
 import { A, withAlpha } from '../theme';
 import { BagIcon, GridIcon, HomeIcon, PersonIcon } from './ui/icons';
 import type { IconProps } from './ui/icons';
+import { Pressable } from './ui/pressable';
 
 const BAR_HEIGHT = 66;
 const SIDE = 16;
@@ -124,10 +125,10 @@ function TabItem({ tab, current, badge, dot, announcement, onPress }: TabItemPro
 
   return (
     <Pressable
-      onPress={onPress}
+      onTap={onPress}
       style={styles.item}
-      accessibilityRole="tab"
-      aria-selected={current}
+      role="tab"
+      selected={current}
       accessibilityLabel={announcement}
       testID={`tab.${tabs[tab].label.toLowerCase()}`}
     >

@@ -18,7 +18,7 @@ export function IconBox({ size, children }: { size: number; children?: ReactNode
   return <View style={{ width: size, height: size }}>{children}</View>;
 }
 
-function Ring({ size, color }: IconProps) {
+export function Ring({ size, color }: IconProps) {
   const u = size / 24;
   return (
     <View
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
  */
 
 /** A straight stroke with round ends from (x1, y1) to (x2, y2); `u` is the size of one grid unit. */
-function Stroke({
+export function Stroke({
   from: [x1, y1],
   to: [x2, y2],
   u,
@@ -181,7 +181,7 @@ function Stroke({
 }
 
 /** A box on the grid, outlined or filled. */
-function box(u: number, color: string, filled: boolean, [left, top, width, height]: number[], extra: ViewStyle = {}): ViewStyle {
+export function box(u: number, color: string, filled: boolean, [left, top, width, height]: number[], extra: ViewStyle = {}): ViewStyle {
   return {
     position: 'absolute',
     left: left! * u,

@@ -1,12 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { createRef, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +10,7 @@ import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { CheckIcon, GlobeIcon } from './icons';
 import { Pressable } from './pressable';
+import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle } from './sheetParts';
 
 const sheet = createRef<BottomSheetModal>();
 
@@ -28,22 +21,6 @@ const SHEET_HEIGHT = 24 + 64 + ROW_HEIGHT * i18n.languages.size + 16;
 /** Opens the language sheet over everything on the screen. */
 export function showLanguagePicker(): void {
   sheet.current?.present();
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
-}
-
-// The library marks the sheet, its background and its handle as sliders that have no value (an error to
-// screen readers, and the sliders would hold the buttons); here they are plain views.
-const plain = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
-
-function Background({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={[style, styles.background]} />;
-}
-
-function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...plain} accessibilityHint={null} indicatorStyle={styles.handle} />;
 }
 
 /** The sheet of languages; mounted once at the root of the app, shown by `showLanguagePicker`. */
@@ -77,10 +54,10 @@ export function LanguageSheetHost() {
       enablePanDownToClose
       onAnimate={(_, toIndex) => setOpen(toIndex >= 0)}
       onDismiss={() => setOpen(false)}
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      handleComponent={Handle}
-      {...plain}
+      backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...plainSheet}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="language.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Choose your language')}</Text>
@@ -120,8 +97,6 @@ export function LanguageButton() {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: A.ink, borderTopLeftRadius: 24, borderTopRightRadius: 24, borderWidth: 1, borderColor: A.line },
-  handle: { backgroundColor: A.line, width: 40, height: 4 },
   content: { paddingHorizontal: 24 },
   title: { textAlign: 'center', marginTop: 8, marginBottom: 20 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 16, borderTopWidth: 1, borderTopColor: A.line },

@@ -12,6 +12,12 @@ interface PressableProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * A tab of a tab list, a choice of a radio group or a checkbox rather than a button; `selected` says
+   * whether it is the current tab, or the chosen or checked one.
+   */
+  role?: 'button' | 'tab' | 'radio' | 'checkbox';
+  selected?: boolean;
 }
 
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
@@ -20,7 +26,7 @@ const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
  * Gives a card, tile or chip the press feedback of a button without its look: the whole box (also where
  * the child is transparent) takes the touch, shrinks slightly while pressed and calls `onTap` on a tap.
  */
-export function Pressable({ children, onTap, style, testID, accessibilityLabel }: PressableProps) {
+export function Pressable({ children, onTap, style, testID, accessibilityLabel, role = 'button', selected }: PressableProps) {
   const press = usePressScale(Duration.press, easeOut);
   return (
     <AnimatedTouchable
@@ -28,7 +34,9 @@ export function Pressable({ children, onTap, style, testID, accessibilityLabel }
       onPressIn={onTap && press.onPressIn}
       onPressOut={onTap && press.onPressOut}
       disabled={!onTap}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-checked={role === 'radio' || role === 'checkbox' ? selected : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, press.style]}

@@ -1,0 +1,33 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import { A } from '../../theme';
+
+// The parts every sheet of the app is drawn with, on the library's bottom sheet.
+
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
+}
+
+// The library marks the sheet, its background and its handle as sliders that have no value (an error to
+// screen readers, and the sliders would hold the buttons); here they are plain views.
+export const plainSheet = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+export function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
+export function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...plainSheet} accessibilityHint={null} indicatorStyle={styles.handle} />;
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: A.ink, borderTopLeftRadius: 24, borderTopRightRadius: 24, borderWidth: 1, borderColor: A.line },
+  handle: { backgroundColor: A.line, width: 40, height: 4 },
+});
