@@ -129,8 +129,8 @@ async function tabSwitch(page: Page, tab: string, screen: string): Promise<numbe
 
 const switches: [string, string, string][] = [
   ['Home → Shop, first time', 'shop', 'shop'],
-  ['Shop → Account, first time', 'account', 'account'],
-  ['Account → Home, kept tab', 'home', 'home'],
+  ['Shop → Bag, first time', 'bag', 'bag'],
+  ['Bag → Home, kept tab', 'home', 'home'],
   ['Home → Shop, kept tab', 'shop', 'shop'],
 ];
 
