@@ -9,6 +9,7 @@ import { followsLanguage, useLanguage } from './i18n/useLanguage';
 import { rootNav } from './navigation/refs';
 import type { AppRoutes } from './navigation/routes';
 import { framePageScreens, overlay } from './screens/pages';
+import { PlanSheetHost } from './screens/planSheet';
 import { DialogHost } from './platform/dialog';
 import { SystemBars } from './platform/systemBars';
 import { Shell } from './screens/shell';
@@ -54,6 +55,7 @@ export function SelvarApp({ state }: { state: AppState }) {
               <AppNavigator />
             </NavigationContainer>
             <LanguageSheetHost />
+            <PlanSheetHost />
             <DialogHost />
             <ToastHost />
           </BottomSheetModalProvider>

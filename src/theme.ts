@@ -207,6 +207,8 @@ export const A = {
   zari: { colors: [palette.goldLight, palette.gold, palette.goldDeep], locations: [0, 0.5, 1] } satisfies Gradient,
   /** Night to plum: splash, account header, banners; each user gives its own stops. */
   wine: { colors: [palette.ink, palette.plumDeep, palette.plum] } satisfies Gradient,
+  /** The colour that marks each wedding ceremony in the planner. */
+  ceremony: { Haldi: '#E8B931', Mehendi: '#6E9E5B', Sangeet: '#B05CC8', Pheras: '#C8364E', Reception: '#4A6FD1' },
   display,
   body,
   eyebrow,

@@ -580,6 +580,21 @@ export const englishTexts = [
   'Close',
   'Show password',
   'Hide password',
+  'In Lucknow, chikankari is white thread on fine muslin, sewn by hand in more than thirty stitches. The shadow stitch is worked from the back, so the pattern glows through the cloth.',
+  'Zardozi is the richer art of the old court: gold wire, sequins and seed pearls couched by hand on silk and velvet. A bridal lehenga can keep a workshop busy for months.',
+  'Banaras has woven silk beside the Ganga for centuries, each motif set into the loom on a chain of punched cards. The zari is woven into the cloth itself, never printed on it.',
+  'Kanchipuram silk is woven from thick, triple-twisted mulberry threads, which give it its weight and its deep sheen. In korvai weaving the border is made in a contrasting colour and interlocked with the body by hand.',
+  'With its temple border and a pallu heavy with zari, it is the saree of South Indian weddings, and it lasts long enough to be handed down.',
+  'Gota patti is ribbon of gold and silver, cut into leaves, flowers and paisleys and stitched down by hand. Near the city, printers stamp carved wooden blocks on cotton, one colour at a time.',
+  'In Paithan, peacocks, parrots and lotus flowers are woven into silk with real zari. Each colour of a motif is wound on its own small bobbin and woven in by hand, thread by thread.',
+  'Chanderi has woven sheer cloth for the courts of central India for seven hundred years. Its small coin-like buttis are woven in with a separate needle for every motif.',
+  'In Kutch, women of the herding and farming communities stitch small mirrors into cloth with a ring of thread, so that every piece catches the light. Each community keeps its own stitches and patterns.',
+  'Bandhani is dyed knot by knot: thousands of tiny points of cloth are pinched and tied before each bath of colour. Untied, they leave a field of dots.',
+  'Phulkari means flower work: darning stitches of untwisted silk floss, worked from the back of hand-spun cotton. Worked so densely that the cloth disappears, it is called a bagh, a garden.',
+  'The bandhgala, the closed-collar coat of the Marwar court, was first cut in Jodhpur. Our tailors shape it close to the body, with a standing collar and a single line of buttons.',
+  'In Mathura, where Krishna was born, families dress the deity in a new poshak every Janmashtami. The small outfits are sewn in silk and worked with zari, sequins and beads in yellow, blue and peacock green.',
+  'Copied to the clipboard',
+  'Sharing is not available on this phone.',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

@@ -14,6 +14,12 @@ export type AppRoutes = {
   Product: { id: string; hero?: string };
   /** Sign-in over the whole frame; it gives back whether the customer is now signed in. `reason` says why. */
   Auth: { reason?: TextKey } | undefined;
+  /** Size advice, for a piece (it gives back the size chosen) or on its own. */
+  SizeAdvice: { productId?: string } | undefined;
+  Planner: undefined;
+  Wishlist: undefined;
+  /** The story of a weaving town, by its `town`. */
+  Stories: { town: string };
 };
 
 export type ShellRoutes = {
@@ -39,6 +45,10 @@ export type TabRoutes = {
   Booking: { video: boolean; productId?: string };
   Appointments: undefined;
   Updates: undefined;
+  /** Pieces found by the colour of a photo or a swatch. */
+  VisualSearch: undefined;
+  /** The four-question style finder. */
+  Stylist: undefined;
 };
 
 /** The root of each tab's stack. */
@@ -59,6 +69,8 @@ export type RootScreenProps<Route extends keyof AppRoutes> = NativeStackScreenPr
  */
 export type AppResults = {
   Auth: boolean;
+  /** The size chosen for the piece the page was opened for. */
+  SizeAdvice: string;
 };
 
 /** The tabs in their order on the bar: tab route, root route and label (an English text). */

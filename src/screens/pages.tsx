@@ -11,10 +11,16 @@ import { AppointmentsScreen } from './appointments';
 import { AuthPage } from './auth';
 import { BookingScreen } from './booking';
 import { HelpScreen } from './help';
+import { SizeAdvicePage } from './measure';
+import { PlannerPage } from './planner';
+import { StoryPage } from './stories';
+import { WishlistPage } from './wishlist';
 import { ProductPage } from './product';
 import { SoonScreen } from './soon';
 import { SupportScreen } from './support';
 import { UpdatesScreen } from './updates';
+import { StylistScreen } from './stylist';
+import { VisualSearchScreen } from './visualSearch';
 
 interface Page<Props, Params> {
   component: ComponentType<Props>;
@@ -45,6 +51,12 @@ const pages: PageTable = {
   Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
   Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
   Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
+  SizeAdvice: { component: SizeAdvicePage, title: 'Find my size', covers: true },
+  Planner: { component: PlannerPage, title: 'Wedding planner', covers: true },
+  Wishlist: { component: WishlistPage, title: 'Wishlist', covers: true },
+  Stories: { component: StoryPage, covers: true },
+  VisualSearch: { component: VisualSearchScreen, title: 'Search by colour', covers: false },
+  Stylist: { component: StylistScreen, title: 'Style finder', covers: false },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -82,10 +82,10 @@ describe('start-up', () => {
       { ...emptyPlan(), Haldi: ['p1'] },
     ],
     [
-      'a plan with a bad ceremony midway',
-      { plan: JSON.stringify({ Haldi: ['p1'], Mehendi: 'p2', Sangeet: ['p3'] }) },
+      'a plan with a bad ceremony midway: only that ceremony starts empty',
+      { plan: JSON.stringify({ Haldi: ['p1'], Mehendi: 'p2', Sangeet: ['p3'], Pheras: [4] }) },
       (s) => s.plan,
-      { ...emptyPlan(), Haldi: ['p1'] },
+      { ...emptyPlan(), Haldi: ['p1'], Sangeet: ['p3'] },
     ],
     ['measures with a text value', { measures: JSON.stringify({ bust: 86, waist: '70' }) }, (s) => s.measures, {}],
     ['a seen map with a number value', { seen: JSON.stringify({ '1': 'placed', '2': 3 }) }, (s) => s.seen, {}],

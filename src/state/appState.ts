@@ -10,8 +10,9 @@ import { BagLine, clampQty, decodeServerBag, mergeBags } from './bag';
 import { type Catalogue, Currency, type Product, type Site } from './catalogue';
 import { fetchCatalogue, LOAD_FAILED } from './catalogueSource';
 import { formatMoney } from './money';
+import { countPlanned, togglePlanned } from './plan';
 import { PrefKey } from './prefKeys';
-import { emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
+import { type Ceremony, emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
 import { unawaited } from './unawaited';
 import { appointmentAnswer, withReplaced } from './appointmentAnswers';
 import { apptKey, checkOf, compareWithSeen, decodeNotes, seenOf, upcomingOf } from './tracking';
@@ -559,6 +560,30 @@ export class AppState {
   setLanguage(code: Language): void {
     i18n.setLang(code);
     unawaited(this.prefs.setString(PrefKey.lang, code));
+    this.notifyListeners();
+  }
+
+  // ---- the wedding plan and the measurements ----
+
+  togglePlan(ceremony: Ceremony, id: string): void {
+    this.plan = togglePlanned(this.plan, ceremony, id);
+    unawaited(this.prefs.setString(PrefKey.plan, JSON.stringify(this.plan)));
+    this.notifyListeners();
+  }
+
+  inPlan(ceremony: Ceremony, id: string): boolean {
+    return this.plan[ceremony].includes(id);
+  }
+
+  /** Looks on the board, a piece in two ceremonies counting twice and pieces gone from the catalogue counting too. */
+  get planCount(): number {
+    return countPlanned(this.plan);
+  }
+
+  /** Replaces the stored measurements (centimetres by name) with `measures`. */
+  saveMeasures(measures: Readonly<Record<string, number>>): void {
+    this.measures = { ...measures };
+    unawaited(this.prefs.setString(PrefKey.measures, JSON.stringify(this.measures)));
     this.notifyListeners();
   }
 

@@ -34,16 +34,24 @@ export function restoreBag(stored: string | null): BagLine[] {
   }
 }
 
-/** The plan, ceremony by ceremony in order, up to the first that does not decode. */
+/**
+ * The plan, ceremony by ceremony: one that does not decode starts empty and the others keep their
+ * looks, so that the next change, which writes the whole plan, does not lose them.
+ */
 export function restorePlan(stored: string | null): Plan {
   const plan = emptyPlan();
+  let j;
   try {
-    const j = asObject(parseJson(stored ?? '{}'));
-    for (const ceremony of CEREMONIES) {
-      plan[ceremony] = asStringList(j[ceremony] ?? [], ceremony);
-    }
+    j = asObject(parseJson(stored ?? '{}'));
   } catch {
-    // Ceremonies restored before the faulty one keep their looks.
+    return plan;
+  }
+  for (const ceremony of CEREMONIES) {
+    try {
+      plan[ceremony] = asStringList(j[ceremony] ?? [], ceremony);
+    } catch {
+      // This ceremony's looks are lost; the others are not.
+    }
   }
   return plan;
 }

@@ -2,6 +2,7 @@ import { ImageFormat, Skia } from '@shopify/react-native-skia';
 import * as ImagePicker from 'expo-image-picker';
 
 import { decodeRgba, pickPhoto } from './index';
+import { areaAverage } from './pixels';
 import { PhotoError } from './types';
 
 /** A 200 × 100 PNG: opaque red on the left, half-transparent blue on the right. */
@@ -95,4 +96,27 @@ test('decoding gives unpremultiplied RGBA at the asked width', async () => {
   // Premultiplied, blue would be about 128 like its alpha.
   expect([r, g, b]).toEqual([0, 0, 255]);
   expect(Math.abs((a ?? 0) - 128)).toBeLessThanOrEqual(1);
+});
+
+describe('reducing decoded pixels', () => {
+  const rgba = (width: number, pixels: number[][]) => ({ width, height: pixels.length / width, data: new Uint8Array(pixels.flat()) });
+  const R = [255, 0, 0, 255];
+  const B = [0, 0, 255, 255];
+
+  test.each([
+    [
+      'halves by the mean of each two-by-two block',
+      rgba(4, [R, B, R, R, B, R, R, R]),
+      2,
+      [
+        [128, 0, 128, 255],
+        [255, 0, 0, 255],
+      ],
+    ],
+    ['repeats the nearest pixel when enlarging, in proportion', rgba(2, [R, B]), 4, [R, R, B, B, R, R, B, B]],
+    ['keeps the proportion, never below one row', rgba(3, [R, R, B]), 1, [[170, 0, 85, 255]]],
+  ])('%s', (_, picture, width, expected) => {
+    const out = areaAverage(picture, width);
+    expect(Array.from({ length: out.data.length / 4 }, (_, i) => [...out.data.slice(i * 4, i * 4 + 4)])).toEqual(expected);
+  });
 });

@@ -46,3 +46,6 @@ export const PageIcon = glyph('M6 3h9l4 4v14H6z M14 3v5h5 M9 13h6 M9 17h6');
 export const LanguageIcon = glyph(
   'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z M3 12h18 M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9s1-6.5 3.5-9z',
 );
+export const CameraIcon = glyph('M3 8h4l2-3h6l2 3h4v11H3z M12 10a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z');
+export const PhotoLibraryIcon = glyph('M7 3h14v14H7z M3 7v14h14 M7 14l4-4 3 3 2-2 5 5');
+export const RefreshIcon = glyph('M20 12a8 8 0 1 1-2.3-5.6 M20 4v5h-5');

@@ -9,6 +9,8 @@ import { Duration, easeOut } from './motion';
 interface PressableProps {
   children: ReactNode;
   onTap?: () => void;
+  /** A touch held in place, as a second action of the same box. */
+  onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -26,11 +28,12 @@ const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
  * Gives a card, tile or chip the press feedback of a button without its look: the whole box (also where
  * the child is transparent) takes the touch, shrinks slightly while pressed and calls `onTap` on a tap.
  */
-export function Pressable({ children, onTap, style, testID, accessibilityLabel, role = 'button', selected }: PressableProps) {
+export function Pressable({ children, onTap, onLongPress, style, testID, accessibilityLabel, role = 'button', selected }: PressableProps) {
   const press = usePressScale(Duration.press, easeOut);
   return (
     <AnimatedTouchable
       onPress={onTap}
+      onLongPress={onLongPress}
       onPressIn={onTap && press.onPressIn}
       onPressOut={onTap && press.onPressOut}
       disabled={!onTap}

@@ -4,9 +4,12 @@ import {
   type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
+import { type RefObject, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { systemBack } from '../../platform/systemBack';
 import { A } from '../../theme';
 
 // The parts every sheet of the app is drawn with, on the library's bottom sheet.
@@ -25,6 +28,24 @@ export function SheetBackground({ style }: BottomSheetBackgroundProps) {
 
 export function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...plainSheet} accessibilityHint={null} indicatorStyle={styles.handle} />;
+}
+
+/**
+ * For a sheet that stays mounted and opens again and again: its `onAnimate` and `onDismiss`, and
+ * while it shows, the system's back action closes it rather than acting on the screen below.
+ */
+export function useSheetBack(sheet: RefObject<BottomSheetModal | null>) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!open) return;
+    return systemBack.subscribe(() => {
+      // Closing from here on: a second back while it slides away belongs to the screen below.
+      setOpen(false);
+      sheet.current?.dismiss();
+      return true;
+    });
+  }, [open, sheet]);
+  return { onAnimate: (_: number, toIndex: number) => setOpen(toIndex >= 0), onDismiss: () => setOpen(false) };
 }
 
 const styles = StyleSheet.create({
