@@ -1,9 +1,7 @@
-// Expo's set-up, which includes the loader of the split bundles that the imports below fetch.
+// Expo's set-up, which includes the loader of the split bundles.
 import 'expo';
+// Before anything imports Skia: the canvas layer gives Skia the stand-in of the engine it fetches later.
+import './src/platform/canvas';
+import { main } from './src/main';
 
-// Skia draws through CanvasKit in the browser: it must be loaded before anything imports Skia.
-void (async () => {
-  const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web');
-  await LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
-  (await import('./src/main')).main();
-})();
+main();

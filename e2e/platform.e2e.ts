@@ -22,15 +22,13 @@ test.afterEach(() => {
 
 /**
  * Opens a bare page on the test server's origin (a secure context, as the app's own) with the browser
- * twins of the platform layers as `window.layers`, once CanvasKit has loaded.
+ * twins of the platform layers as `window.layers`.
  */
 async function openHarness(page: Page): Promise<void> {
   const script = await bundle;
   await page.route('**/harness/**', async (route) => {
     const { pathname } = new URL(route.request().url());
     if (pathname.endsWith('/bundle.js')) return route.fulfill({ body: script, contentType: 'text/javascript' });
-    if (pathname.endsWith('.wasm'))
-      return route.fulfill({ body: await readFile('public/canvaskit.wasm'), contentType: 'application/wasm' });
     const body =
       '<!doctype html><html lang="en"><head><title>Layers</title></head><body><script src="/harness/bundle.js"></script></body></html>';
     return route.fulfill({ body, contentType: 'text/html' });

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { installApiCaching } from './apiCaching.js';
 import type { Atelier } from './atelier.js';
 import { installErrorAnswers, notFound } from './errors.js';
 import { installSecurityHeaders } from './headers.js';
@@ -30,6 +31,8 @@ export async function buildApp(atelier: Atelier, options: AppOptions = {}): Prom
   const app = Fastify({ logger: { level: options.logLevel ?? 'warn' }, bodyLimit: 256 * 1024 });
   installErrorAnswers(app);
   installJsonBodies(app);
+  // Before the security headers, which give a 304 no policy.
+  installApiCaching(app);
   installSecurityHeaders(app, atelier.settings.production);
 
   await app.register(

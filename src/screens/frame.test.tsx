@@ -83,6 +83,22 @@ describe('the start screen', () => {
     expect(routesOf(root())).toEqual(['Shell']);
   });
 
+  test('the frame builds Home with itself and the other tabs once its first frame has been painted', async () => {
+    const { state } = harness();
+    await mount(state);
+    const roots = [HomeScreen, ShopScreen, AccountScreen] as unknown as jest.Mock[];
+    roots.forEach((root) => root.mockClear());
+    await advance(SPLASH_MS);
+    const rendered = () => roots.map((root) => root.mock.calls.length > 0);
+    expect([routesOf(root()), rendered()]).toEqual([
+      ['Splash', 'Shell'],
+      [true, false, false],
+    ]);
+    await advance(50);
+    expect(rendered()).toEqual([true, true, true]);
+    expect(screen.getByTestId('bag')).toBeTruthy();
+  });
+
   test('a start-up without a connection still opens the frame, which offers to try again', async () => {
     const server = new FakeServer({ 'GET /site': 'offline', 'GET /products': 'offline' });
     await started({ server });

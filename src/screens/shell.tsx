@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
-import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentType, createContext, type ReactNode, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -53,15 +53,39 @@ const ShopTab = tabStack('ShopRoot', ShopScreen);
 const BagTab = tabStack('BagRoot', BagScreen);
 const AccountTab = tabStack('AccountRoot', AccountScreen);
 
+/** Whether the frame has been painted once: until then only the current tab is built. */
+const FramePainted = createContext(false);
+
+/** False until the first frame after mounting has been painted, then true (set in a transition, which yields to input). */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer set from an animation frame runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setPainted(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /**
  * A tab that becomes the current one fades in; the one it replaces is gone at once. A tab that is not
  * current is not drawn at all (the browser would otherwise paint it below the current one), but keeps
- * its screens, their state and their scroll positions.
+ * its screens, their state and their scroll positions. The current tab is built with the frame, the
+ * others once the frame has been painted; built, a tab stays.
  */
 function TabFade({ children }: { children: ReactNode }) {
   // Current in the frame, also while a page covers the whole frame and no tab is focused.
   const { key } = useRoute();
   const current = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+  const painted = useContext(FramePainted);
+  const [built, setBuilt] = useState(current);
+  if (!built && (current || painted)) setBuilt(true);
   const opacity = useSharedValue(1);
   const wasCurrent = useRef(current);
   useEffect(() => {
@@ -72,15 +96,17 @@ function TabFade({ children }: { children: ReactNode }) {
     wasCurrent.current = current;
   }, [current, opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.fill, style, !current && styles.away]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.fill, style, !current && styles.away]}>{built && children}</Animated.View>;
 }
 
 /**
- * The main frame: four tab stacks, all built at once and kept while another tab shows, under the
- * floating tab bar. It takes the system back action and fades in over the start screen.
+ * The main frame: four tab stacks, kept while another tab shows, under the floating tab bar. Home is built
+ * with the frame and the other three right after its first frame, so that the frame shows sooner. It takes
+ * the system back action and fades in over the start screen.
  */
 export function Shell() {
   const state = useScopeRead();
+  const painted = usePaintedOnce();
   const blurTarget = useRef<View>(null);
 
   const clearance = useTabBarClearance();
@@ -96,24 +122,26 @@ export function Shell() {
 
   return (
     <PageFade enterMs={FRAME_FADE_MS}>
-      <Tabs.Navigator
-        backBehavior="firstRoute"
-        tabBar={() => null}
-        screenOptions={{ headerShown: false, lazy: false, sceneStyle: styles.scene }}
-        layout={({ children, state: tabState }) => (
-          <View style={styles.fill} testID="shell">
-            <BlurTargetView ref={blurTarget} style={styles.fill}>
-              {children}
-            </BlurTargetView>
-            <TabBar index={tabState.index as TabIndex} onSelect={go} blurTarget={blurTarget} />
-          </View>
-        )}
-      >
-        <Tabs.Screen name="HomeTab" component={HomeTab} />
-        <Tabs.Screen name="ShopTab" component={ShopTab} />
-        <Tabs.Screen name="BagTab" component={BagTab} />
-        <Tabs.Screen name="AccountTab" component={AccountTab} />
-      </Tabs.Navigator>
+      <FramePainted value={painted}>
+        <Tabs.Navigator
+          backBehavior="firstRoute"
+          tabBar={() => null}
+          screenOptions={{ headerShown: false, lazy: false, sceneStyle: styles.scene }}
+          layout={({ children, state: tabState }) => (
+            <View style={styles.fill} testID="shell">
+              <BlurTargetView ref={blurTarget} style={styles.fill}>
+                {children}
+              </BlurTargetView>
+              <TabBar index={tabState.index as TabIndex} onSelect={go} blurTarget={blurTarget} />
+            </View>
+          )}
+        >
+          <Tabs.Screen name="HomeTab" component={HomeTab} />
+          <Tabs.Screen name="ShopTab" component={ShopTab} />
+          <Tabs.Screen name="BagTab" component={BagTab} />
+          <Tabs.Screen name="AccountTab" component={AccountTab} />
+        </Tabs.Navigator>
+      </FramePainted>
     </PageFade>
   );
 }

@@ -1,9 +1,12 @@
 import { Group } from '@shopify/react-native-skia';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { chakraGeometry, mandalaGeometry, TurningChakra } from './chakra';
+import { TurningChakra } from './chakra';
+import { skPath } from './skiaOutline';
+import { chakraGeometry, mandalaGeometry, type Outline } from './chakraGeometry';
 
-function points(path: ReturnType<typeof mandalaGeometry>) {
+function points(outline: Outline) {
+  const path = skPath(outline);
   return Array.from({ length: path.countPoints() }, (_, i) => path.getPoint(i));
 }
 
@@ -22,14 +25,15 @@ describe('chakra', () => {
   });
 
   test('the dots sit halfway between the spokes', () => {
+    const dots = skPath(g.dots);
     const at = (degrees: number) => {
       const a = (degrees * Math.PI) / 180;
       return [g.c + 0.84 * g.R * Math.cos(a), g.c + 0.84 * g.R * Math.sin(a)] as const;
     };
-    expect(g.dots.contains(...at(7.5))).toBe(true);
-    expect(g.dots.contains(...at(352.5))).toBe(true);
-    expect(g.dots.contains(...at(0))).toBe(false);
-    expect(g.dots.contains(...at(15))).toBe(false);
+    expect(dots.contains(...at(7.5))).toBe(true);
+    expect(dots.contains(...at(352.5))).toBe(true);
+    expect(dots.contains(...at(0))).toBe(false);
+    expect(dots.contains(...at(15))).toBe(false);
   });
 
   test('the crossbar reaches exactly to the two slanted strokes', () => {
@@ -56,7 +60,7 @@ describe('chakra', () => {
 describe('mandala', () => {
   test('a mandala of size 160 has its outer ring at radius 80 and its petal tips at 78.4', () => {
     const path = mandalaGeometry(160);
-    const bounds = path.getBounds();
+    const bounds = skPath(path).getBounds();
     expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([0, 0, 160, 160]);
     const tips = points(path).filter((p) => near(Math.hypot(p.x - 80, p.y - 80), 78.4));
     expect(tips).toHaveLength(24);

@@ -2,15 +2,15 @@ import { Italiana_400Regular } from '@expo-google-fonts/italiana/400Regular';
 import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
 import { Jost_500Medium } from '@expo-google-fonts/jost/500Medium';
 import { Jost_600SemiBold } from '@expo-google-fonts/jost/600SemiBold';
-import { TiroDevanagariHindi_400Regular } from '@expo-google-fonts/tiro-devanagari-hindi/400Regular';
 import { useFonts } from 'expo-font';
 
 import { Family } from '../theme';
+import { devanagariFace } from './devanagariFace';
 
 /** The faces shipped inside the app, by the family names the text styles use. */
 const faces = {
   [Family.display]: Italiana_400Regular,
-  [Family.deva]: TiroDevanagariHindi_400Regular,
+  [Family.deva]: devanagariFace,
   [Family.jost400]: Jost_400Regular,
   [Family.jost500]: Jost_500Medium,
   [Family.jost600]: Jost_600SemiBold,

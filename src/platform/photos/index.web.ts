@@ -1,10 +1,12 @@
 import { Skia } from '@shopify/react-native-skia';
 import * as ImagePicker from 'expo-image-picker';
 
+import { canvas } from '../canvas';
 import { pickWith } from './pick';
-import { type PickPhoto, PhotoError } from './types';
+import { decodeRgba as decodeWithSkia } from './pixels';
+import { type DecodeRgba, type PickPhoto, PhotoError } from './types';
 
-export { decodeRgba } from './pixels';
+// Skia decodes and scales the photos; in the browser its engine is fetched the first time a photo needs it.
 
 /**
  * The browser's file chooser. For the camera it carries the `capture` hint, which phones' browsers
@@ -26,6 +28,7 @@ export const pickPhoto = (async (source, options) =>
         // The picker hands the file over with an address of its own, which it never releases.
         try {
           if (!asset.file) throw new Error('the chooser gave no file');
+          await canvas.ready();
           return Skia.Data.fromBytes(new Uint8Array(await asset.file.arrayBuffer()));
         } finally {
           URL.revokeObjectURL(asset.uri);
@@ -35,3 +38,10 @@ export const pickPhoto = (async (source, options) =>
     source,
     options,
   )) satisfies PickPhoto;
+
+export const decodeRgba = (async (bytes, width) => {
+  await canvas.ready().catch((error: unknown) => {
+    throw new PhotoError('unreadable', error instanceof Error ? error.message : undefined);
+  });
+  return decodeWithSkia(bytes, width);
+}) satisfies DecodeRgba;

@@ -3,16 +3,23 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { canvas } from '../../platform/canvas';
 import { Shimmer } from './shimmer';
 
-/** Draws `children` once the canvas engine is ready, a shimmer until then. */
+/**
+ * Draws `children` once the canvas engine is ready, a shimmer until then. When the engine cannot be fetched
+ * (in the browser, offline) the drawing is left out; the gate asks again the next time it is shown.
+ */
 export function CanvasGate({ children, fallback }: { children: ReactNode; fallback?: ReactNode }) {
-  const [ready, setReady] = useState(canvas.isReady());
+  const [engine, setEngine] = useState<'waiting' | 'ready' | 'missing'>(canvas.isReady() ? 'ready' : 'waiting');
   useEffect(() => {
-    if (ready) return;
+    if (engine !== 'waiting') return;
     let shown = true;
-    void canvas.ready().then(() => shown && setReady(true));
+    canvas.ready().then(
+      () => shown && setEngine('ready'),
+      () => shown && setEngine('missing'),
+    );
     return () => {
       shown = false;
     };
-  }, [ready]);
-  return ready ? children : (fallback ?? <Shimmer />);
+  }, [engine]);
+  if (engine === 'ready') return children;
+  return engine === 'waiting' ? (fallback ?? <Shimmer />) : null;
 }

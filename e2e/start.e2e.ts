@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible, openApp, shown, watchErrors } from './app';
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = watchErrors(page);
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+test('the start screen draws its ornaments and its words in their faces without the canvas engine', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  const splash = shown(page, 'splash');
+  await expect(splash).toBeVisible();
+
+  // The mandala's rosette and the chakra's wheel and emblem, each a drawn path.
+  const paths = await splash.locator('svg path').evaluateAll((drawn) => drawn.map((p) => (p.getAttribute('d') ?? '').length));
+  expect(paths.length).toBeGreaterThanOrEqual(6);
+  expect(paths.every((length) => length > 20)).toBe(true);
+
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    // Drawn in its face, the word is as wide as the face makes it, not as wide as a fallback face would.
+    const context = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string) => ((context.font = font), context.measureText('सेल्वर').width);
+    return {
+      devanagari: document.fonts.check('22px TiroDevanagariHindi_400Regular', 'सेल्वर'),
+      display: document.fonts.check('52px Italiana_400Regular', 'SELVAR'),
+      ownWidth: width('22px TiroDevanagariHindi_400Regular, serif') !== width('22px serif'),
+      loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+    };
+  });
+  expect(faces).toEqual({
+    devanagari: true,
+    display: true,
+    ownWidth: true,
+    loaded: expect.arrayContaining(['TiroDevanagariHindi_400Regular', 'Italiana_400Regular', 'Jost_400Regular']),
+  });
+  await expectAccessible(page, 'the start screen');
+
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'home')).toBeVisible();
+  expect(requested.filter((path) => path.includes('canvaskit'))).toEqual([]);
+});
+
+test('the page fetches its fonts at once, each only once, and a second visit takes the scripts and fonts from the cache', async ({
+  page,
+}) => {
+  await openApp(page);
+  const fetched = () =>
+    page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.(js|ttf)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ file: new URL(entry.name).pathname, by: entry.initiatorType, bytes: entry.transferSize })),
+    );
+  const first = await fetched();
+  const fonts = first.filter((entry) => entry.file.endsWith('.ttf'));
+  expect(fonts.map((font) => font.by)).toEqual(['link', 'link', 'link', 'link', 'link']);
+  expect(new Set(fonts.map((font) => font.file)).size).toBe(5);
+
+  await page.goto('about:blank');
+  await openApp(page);
+  const again = await fetched();
+  expect(again.length).toBe(first.length);
+  expect(again.filter((entry) => entry.bytes > 0)).toEqual([]);
+});

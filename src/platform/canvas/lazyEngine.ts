@@ -1,0 +1,39 @@
+import type { CanvasKit } from 'canvaskit-wasm';
+
+import type { Canvas } from './types';
+
+/**
+ * The canvas engine of the browser, fetched the first time something asks for it: `ready()` loads it once (a
+ * failed load is tried again at the next ask). `standIn` is what Skia is given in place of the engine: Skia's
+ * modules take the engine once, when they are first evaluated, which may be long before it has arrived, so
+ * the stand-in passes every use on to the engine once it is there, and before that tells the caller to wait.
+ */
+export function lazyEngine(load: () => Promise<CanvasKit>): { canvas: Canvas; standIn: CanvasKit } {
+  let engine: CanvasKit | undefined;
+  let loading: Promise<void> | undefined;
+  const loaded = (): CanvasKit => {
+    if (!engine) throw new Error('The canvas engine is not loaded yet: wait for canvas.ready() before drawing.');
+    return engine;
+  };
+  const standIn = new Proxy({} as CanvasKit, {
+    get: (_, key) => Reflect.get(loaded(), key),
+    set: (_, key, value) => Reflect.set(loaded(), key, value),
+    has: (_, key) => Reflect.has(loaded(), key),
+  });
+  const canvas = {
+    ready() {
+      loading ??= load().then(
+        (loadedEngine) => {
+          engine = loadedEngine;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    isReady: () => engine !== undefined,
+  } satisfies Canvas;
+  return { canvas, standIn };
+}
