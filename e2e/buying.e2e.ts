@@ -182,7 +182,7 @@ test('an online order paid in the sandbox is confirmed as paid', async ({ page, 
   await expectAccessible(page, 'the confirmation of a paid order');
   expect(orders()).toBe(1);
   await shown(page, 'confirmation.track').tap();
-  await expect(shown(page, 'soon')).toBeVisible();
+  await expect(shown(page, 'orderDetail')).toBeVisible();
   expect(await currentTab(page)).toBe('tab.account');
 });
 

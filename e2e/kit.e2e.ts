@@ -28,17 +28,16 @@ test('the browser’s back closes the language sheet and leaves the page below w
   await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'account');
-  await shown(page, 'account.wishlist').tap();
-  await expect(shown(page, 'soon')).toBeVisible();
-  await shown(page, 'language.button').tap();
+  await shown(page, 'account.language').tap();
   await expect(shown(page, 'language.sheet')).toBeInViewport();
-  await expectAccessible(page, 'the language sheet over a pushed page');
+  await expectAccessible(page, 'the language sheet over the account');
   await page.goBack();
   // A closed sheet stays in the page, below the bottom of the screen.
   await expect(page.locator('[data-testid="language.sheet"]')).not.toBeInViewport();
-  await expect(shown(page, 'soon')).toBeVisible();
-  await page.goBack();
   await expect(shown(page, 'account')).toBeVisible();
+  // Back on a tab's root goes Home.
+  await page.goBack();
+  await expect(shown(page, 'home')).toBeVisible();
 });
 
 test.describe('a shop that fails', () => {

@@ -48,22 +48,10 @@ async function stubOpener(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 }
 
-/**
- * Opens one of these pages from the Account tab. Its rows open the placeholder page until they are
- * connected; the placeholder's own navigation then replaces it with the page.
- */
+/** Opens one of these pages from its row in the Account tab. */
 async function openPage(page: Page, route: 'Support' | 'Appointments' | 'Updates'): Promise<void> {
   await tapTab(page, 'account');
-  await shown(page, 'account.help').tap();
-  await expect(shown(page, 'soon')).toBeVisible();
-  await page.evaluate((name) => {
-    const node = [...document.querySelectorAll<HTMLElement>('[data-testid="soon"]')].find((n) => n.offsetParent !== null)!;
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!;
-    type Fiber = { memoizedProps?: { navigation?: { replace(route: string): void } }; return: Fiber | null };
-    let fiber = (node as unknown as Record<string, Fiber>)[key] ?? null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber!.memoizedProps!.navigation!.replace(name);
-  }, route);
+  await shown(page, { Support: 'account.help', Appointments: 'account.appointments', Updates: 'account.updates' }[route]).tap();
   await expect(shown(page, route.toLowerCase())).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n, tr } from '../i18n';
+import { dispatchToRoot } from '../navigation/refs';
 import type { TabRoutes } from '../navigation/routes';
 import { confirm } from '../platform/dialog';
 import { type JsonObject, jsonText } from '../json';
@@ -76,7 +77,8 @@ function SignedInAccount() {
   });
   const open = (target: RowTarget) => {
     if ('page' in target) navigation.push(target.page);
-    else if ('soon' in target) navigation.push('Soon', { title: target.soon });
+    else if ('help' in target) navigation.push('Help', target.help);
+    else if ('frame' in target) dispatchToRoot(StackActions.push(target.frame));
     else if (target.sheet === 'language') showLanguagePicker();
     else currencySheet.current?.show();
   };

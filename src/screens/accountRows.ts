@@ -18,7 +18,12 @@ import {
 } from '../widgets/ui/lineIcons';
 
 /** What a row opens: a page of this tab, a page still to come (by its title), or a sheet. */
-export type RowTarget = { page: 'Orders' | 'Addresses' | 'Profile' } | { soon: TextKey } | { sheet: 'language' | 'currency' };
+/** What a row opens: a page of the Account tab, a content page, a page over the frame, or a sheet. */
+export type RowTarget =
+  | { page: 'Orders' | 'Addresses' | 'Profile' | 'Updates' | 'Appointments' | 'Support' }
+  | { help: { slug: string; title: string } }
+  | { frame: 'Wishlist' | 'Planner' | 'SizeAdvice' }
+  | { sheet: 'language' | 'currency' };
 
 /** One row of the account list. */
 export interface AccountRow {
@@ -78,7 +83,7 @@ export function accountRows(facts: AccountFacts): RowSection[] {
           BellIcon,
           tr('Order updates'),
           count(facts.updates, '1 new update', '{n} new updates', 'Every step from the loom to your door'),
-          { soon: 'Order updates' },
+          { page: 'Updates' },
           facts.updates,
         ),
         row('orders', ReceiptIcon, tr('My orders'), tr('Track, view and cancel'), { page: 'Orders' }),
@@ -94,16 +99,16 @@ export function accountRows(facts: AccountFacts): RowSection[] {
           CalendarIcon,
           tr('My appointments'),
           count(facts.upcoming, '1 coming up', '{n} coming up', 'Store visits and video calls'),
-          { soon: 'My appointments' },
+          { page: 'Appointments' },
         ),
-        row('wishlist', HeartIcon, tr('Wishlist'), count(facts.wished, '1 piece saved', '{n} pieces saved'), { soon: 'Wishlist' }),
-        row('planner', RingsIcon, tr('Wedding planner'), tr('Haldi to reception, look by look'), { soon: 'Wedding planner' }),
+        row('wishlist', HeartIcon, tr('Wishlist'), count(facts.wished, '1 piece saved', '{n} pieces saved'), { frame: 'Wishlist' }),
+        row('planner', RingsIcon, tr('Wedding planner'), tr('Haldi to reception, look by look'), { frame: 'Planner' }),
         row(
           'measurements',
           RulerIcon,
           tr('My measurements'),
           tr(facts.measured ? 'Saved on this phone' : 'Get size advice for every piece'),
-          { soon: 'My measurements' },
+          { frame: 'SizeAdvice' },
         ),
       ],
     },
@@ -117,8 +122,8 @@ export function accountRows(facts: AccountFacts): RowSection[] {
     {
       heading: 'Help',
       rows: [
-        row('help', HelpIcon, tr('Help and support'), tr('WhatsApp, email, returns'), { soon: 'Help and support' }),
-        ...facts.pages.map((page) => row(`page.${page.slug}`, PageIcon, trData(page.title), '', { soon: 'Help' })),
+        row('help', HelpIcon, tr('Help and support'), tr('WhatsApp, email, returns'), { page: 'Support' }),
+        ...facts.pages.map((page) => row(`page.${page.slug}`, PageIcon, trData(page.title), '', { help: { slug: page.slug, title: page.title } })),
       ],
     },
   ];

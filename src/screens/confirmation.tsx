@@ -80,7 +80,7 @@ export function SuccessScreen({ order: record }: { order: JsonObject }) {
   const track = () => {
     navigation.popToTop();
     // The order's page in the Account tab.
-    navigation.navigate('Shell', { screen: 'AccountTab', params: { screen: 'Soon', params: { title: 'Track this order' } } });
+    navigation.navigate('Shell', { screen: 'AccountTab', params: { screen: 'OrderDetail', params: { id: order.id } } });
   };
 
   return (

@@ -188,16 +188,16 @@ describe('tabs and the back action', () => {
   test('each tab keeps the pages pushed in it while another tab shows', async () => {
     await started(signedIn());
     await tap('tab.account');
-    await tap('account.wishlist');
+    await tap('account.orders');
     await tap('tab.shop');
     await tap('tab.account');
-    expect(frame()).toEqual({ tab: 3, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Soon']] });
+    expect(frame()).toEqual({ tab: 3, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Orders']] });
   });
 
   test('tapping the current tab takes it back to its root; at the root nothing changes', async () => {
     await started(signedIn());
     await tap('tab.account');
-    await tap('account.wishlist');
+    await tap('account.orders');
     await tap('account.help');
     await tap('tab.account');
     expect(frame().stacks[3]).toEqual(['AccountRoot']);
@@ -222,11 +222,11 @@ describe('tabs and the back action', () => {
     steps.push(back(), back(), frame().tab);
     expect(steps).toEqual([
       true,
-      [['Shell'], 1, ['AccountRoot', 'Soon']],
+      [['Shell'], 1, ['AccountRoot', 'Support']],
       true,
-      [['Shell'], 0, ['AccountRoot', 'Soon']],
+      [['Shell'], 0, ['AccountRoot', 'Support']],
       false,
-      [['Shell'], 0, ['AccountRoot', 'Soon']],
+      [['Shell'], 0, ['AccountRoot', 'Support']],
       true,
       [3, ['AccountRoot']],
       true,
@@ -238,14 +238,14 @@ describe('tabs and the back action', () => {
   test('goBag closes the product page and shows the Bag tab; the tab it was opened from keeps its pages', async () => {
     await started(signedIn());
     await tap('tab.account');
-    await tap('account.wishlist');
+    await tap('account.orders');
     act(() => rootNav.dispatch({ type: 'PUSH', payload: { name: 'Product', params: { id: 'B' } }, target: root().key }));
     expect(routesOf(root())).toEqual(['Shell', 'Product']);
     act(() => goBag());
     await advance(500);
     expect([routesOf(root()), frame()]).toEqual([
       ['Shell'],
-      { tab: 2, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Soon']] },
+      { tab: 2, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Orders']] },
     ]);
   });
 
@@ -284,20 +284,20 @@ describe('the language sheet', () => {
   test('choosing French from a page deep in a tab changes it, the tab bar and the button at once, and is stored', async () => {
     const { device } = await started(signedIn());
     await tap('tab.account');
-    await tap('account.wishlist');
-    const page = screen.getByTestId('soon');
+    await tap('account.orders');
+    const page = screen.getByTestId('orders');
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     await tap('language.fr');
     expect(dismiss).toHaveBeenCalled();
-    expect(screen.getByTestId('soon')).toBe(page);
-    expect(page).toHaveTextContent(/^Liste d’envies.*Liste d’envies arrive bientôt ici\.$/);
+    expect(screen.getByTestId('orders')).toBe(page);
+    expect(page).toHaveTextContent(/^Mes commandes/);
     expect(['home', 'shop', 'bag', 'account'].map((tab) => screen.getByTestId(`tab.${tab}`).props.accessibilityLabel)).toEqual([
       'Accueil',
       'Boutique',
       'Panier',
       'Compte',
     ]);
-    expect(screen.getAllByTestId('language.button').map((button) => within(button).queryByText('FR') !== null)).toEqual([true, true]);
+    expect(screen.getAllByTestId('language.button').map((button) => within(button).queryByText('FR') !== null)).toEqual([true]);
     expect(device.stored.get('lang')).toBe('fr');
   });
 

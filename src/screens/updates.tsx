@@ -95,7 +95,7 @@ export function UpdatesScreen({ navigation }: TabScreenProps<'Updates'>) {
       )}
       {orders.map((order, i) => (
         <Animated.View key={order.id} style={[styles.divided, reveal(i)]}>
-          <OrderEntry order={order} isNew={fresh.has(order.id)} onOpen={() => navigation.push('Soon', { title: 'My orders' })} />
+          <OrderEntry order={order} isNew={fresh.has(order.id)} onOpen={() => navigation.push('OrderDetail', { id: order.id })} />
         </Animated.View>
       ))}
     </Screen>
