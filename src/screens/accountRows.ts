@@ -123,7 +123,9 @@ export function accountRows(facts: AccountFacts): RowSection[] {
       heading: 'Help',
       rows: [
         row('help', HelpIcon, tr('Help and support'), tr('WhatsApp, email, returns'), { page: 'Support' }),
-        ...facts.pages.map((page) => row(`page.${page.slug}`, PageIcon, trData(page.title), '', { help: { slug: page.slug, title: page.title } })),
+        ...facts.pages.map((page) =>
+          row(`page.${page.slug}`, PageIcon, trData(page.title), '', { help: { slug: page.slug, title: page.title } }),
+        ),
       ],
     },
   ];
