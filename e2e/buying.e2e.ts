@@ -113,6 +113,10 @@ for (const lang of ['en', 'fr'] as const) {
     await openApp(page);
     await tapTab(page, 'shop');
     await page.locator('[data-testid^="shop.product."]:visible').first().tap();
+    await expect(shown(page, 'product.add')).toBeVisible();
+    // A piece in several sizes waits for one to be chosen.
+    const sizes = page.locator('[data-testid^="product.size."]:visible');
+    if ((await sizes.count()) > 0) await sizes.first().tap();
     await shown(page, 'product.add').tap();
     await shown(page, 'product.bag').tap();
     await expect(shown(page, 'bag.line.0')).toBeVisible();

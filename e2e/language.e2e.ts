@@ -21,13 +21,13 @@ test('French chosen on a page deep in a tab changes that page and the tab bar at
   await shoot(page, 'language-sheet');
   await expectAccessible(page, 'the language sheet');
   await shown(page, 'language.fr').tap();
+  await expect(shown(page, 'language.button')).toHaveText('FR');
 
   await tapTab(page, 'account');
   await expect(page.getByText('Aucune commande pour l’instant')).toBeVisible();
   await expect(page.locator('[data-mark="kept"]')).toHaveText('Aucune commande pour l’instant');
   await expect(shown(page, 'tab.home')).toHaveAttribute('aria-label', 'Accueil');
   await expect(shown(page, 'tab.account')).toHaveAttribute('aria-label', 'Compte');
-  await expect(shown(page, 'language.button')).toHaveText('FR');
   await shoot(page, 'language-french');
   await expectAccessible(page, 'a page in French');
 
