@@ -26,7 +26,7 @@ import { prepareAppModules } from './appModules';
 
 type Work = () => unknown;
 
-/** The parts of the two extractors the bench calls, as their own type declarations give them. */
+/** What the bench calls of the two extractors, as their own type declarations give it. */
 interface Extractors {
   vibrant: { Vibrant: { from(picture: Buffer): { getPalette(): Promise<unknown> } } };
   mmcq: { MMCQ(pixels: Uint8ClampedArray, options: { colorCount: number; quality: number }): unknown };

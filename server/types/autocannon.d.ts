@@ -1,4 +1,4 @@
-// The part of autocannon's programmatic interface that the atelier benchmark uses; the package ships no types.
+// As much of autocannon's programmatic interface as the atelier benchmark uses; the package ships no types.
 declare module 'autocannon' {
   namespace autocannon {
     interface Histogram {

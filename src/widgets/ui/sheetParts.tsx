@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { systemBack } from '../../platform/systemBack';
 import { A } from '../../theme';
 
-// The parts every sheet of the app is drawn with, on the library's bottom sheet.
+// What every sheet of the app is drawn with, on the library's bottom sheet.
 
 export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
