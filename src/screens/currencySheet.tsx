@@ -1,15 +1,14 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
-import { systemBack } from '../platform/systemBack';
 import type { Currency } from '../state/catalogue';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { CheckIcon } from '../widgets/ui/icons';
-import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle } from '../widgets/ui/sheetParts';
+import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle, useSheetBack } from '../widgets/ui/sheetParts';
 import { Pressable } from '../widgets/ui/pressable';
 import { currencySubtitle } from './accountRows';
 
@@ -27,16 +26,8 @@ export function CurrencySheet({ ref }: { ref: Ref<CurrencySheetHandle> }) {
   const current = useScope((s) => s.currency.code);
   const bottom = useSafeAreaInsets().bottom;
   const sheet = useRef<BottomSheetModal>(null);
-  const [open, setOpen] = useState(false);
+  const { onAnimate, onDismiss } = useSheetBack(sheet);
   useImperativeHandle(ref, () => ({ show: () => sheet.current?.present() }), []);
-  useEffect(() => {
-    if (!open) return;
-    return systemBack.subscribe(() => {
-      setOpen(false);
-      sheet.current?.dismiss();
-      return true;
-    });
-  }, [open]);
 
   const choose = (currency: Currency) => {
     sheet.current?.dismiss();
@@ -49,8 +40,8 @@ export function CurrencySheet({ ref }: { ref: Ref<CurrencySheetHandle> }) {
       snapPoints={[24 + 64 + ROW_HEIGHT * currencies.length + 16 + bottom]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onAnimate={(_, toIndex) => setOpen(toIndex >= 0)}
-      onDismiss={() => setOpen(false)}
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}

@@ -1,16 +1,15 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { createRef, useEffect, useState } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n, type Language, tr } from '../../i18n';
 import { rebuildAll, useLanguage } from '../../i18n/useLanguage';
-import { systemBack } from '../../platform/systemBack';
 import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { CheckIcon, GlobeIcon } from './icons';
 import { Pressable } from './pressable';
-import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle } from './sheetParts';
+import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle, useSheetBack } from './sheetParts';
 
 const sheet = createRef<BottomSheetModal>();
 
@@ -28,17 +27,8 @@ export function LanguageSheetHost() {
   const state = useScopeRead();
   useLanguage();
   const bottom = useSafeAreaInsets().bottom;
-  const [open, setOpen] = useState(false);
   // While the sheet shows, the system's back action closes it rather than acting on the screen below.
-  useEffect(() => {
-    if (!open) return;
-    return systemBack.subscribe(() => {
-      // Closing from here on: a second back while it slides away belongs to the screen below.
-      setOpen(false);
-      sheet.current?.dismiss();
-      return true;
-    });
-  }, [open]);
+  const { onAnimate, onDismiss } = useSheetBack(sheet);
 
   const choose = (code: Language) => {
     sheet.current?.dismiss();
@@ -52,8 +42,8 @@ export function LanguageSheetHost() {
       snapPoints={[SHEET_HEIGHT + bottom]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onAnimate={(_, toIndex) => setOpen(toIndex >= 0)}
-      onDismiss={() => setOpen(false)}
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
