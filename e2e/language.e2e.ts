@@ -34,7 +34,7 @@ test('French chosen on a page deep in a tab changes that page and the tab bar at
   await page.reload();
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
   await expect(shown(page, 'tab.shop')).toHaveAttribute('aria-label', 'Boutique');
-  await expect(shown(page, 'home')).toContainText("La page d'accueil arrive ici");
+  await expect(shown(page, 'home')).toContainText('Par savoir-faire');
   await shoot(page, 'language-after-reload');
   expect(errors).toEqual([]);
 });

@@ -571,11 +571,6 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "Fitting and alterations": "Essayage et retouches",
   "Just browsing": "Simple découverte",
   // Pages of the frame that are not built yet.
-  "The home page comes here: the story of the house, the new pieces and the atelier tools.": "La page d'accueil arrive ici : l'histoire de la maison, les nouvelles pièces et les outils de l'atelier.",
-  "The shop comes here: filters, search and the product cards.": "La boutique arrive ici : filtres, recherche et fiches produits.",
-  "The bag comes here: your pieces, their sizes and the way to checkout.": "Votre panier arrive ici : vos pièces, leurs tailles et le chemin vers le paiement.",
-  "The product page comes here: pictures, sizes, details and the craft story.": "La fiche produit arrive ici : photos, tailles, détails et l'histoire du savoir-faire.",
-  "{page} comes here soon.": "{page} arrive bientôt ici.",
   "Loading": "Chargement",
   "Sort": "Trier",
   "Clear search": "Effacer la recherche",

@@ -571,11 +571,6 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "Fitting and alterations": "Passen en vermaken",
   "Just browsing": "Gewoon rondkijken",
   // Pages of the frame that are not built yet.
-  "The home page comes here: the story of the house, the new pieces and the atelier tools.": "Hier komt de homepagina: het verhaal van het huis, de nieuwe stukken en de tools van het atelier.",
-  "The shop comes here: filters, search and the product cards.": "Hier komt de shop: filters, zoeken en de productkaarten.",
-  "The bag comes here: your pieces, their sizes and the way to checkout.": "Hier komt je tas: je stukken, hun maten en de weg naar afrekenen.",
-  "The product page comes here: pictures, sizes, details and the craft story.": "Hier komt de productpagina: foto's, maten, details en het verhaal van het ambacht.",
-  "{page} comes here soon.": "{page} komt hier binnenkort.",
   "Loading": "Bezig met laden",
   "Sort": "Sorteren",
   "Clear search": "Zoekopdracht wissen",

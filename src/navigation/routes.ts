@@ -47,8 +47,6 @@ export type TabRoutes = {
   ShopRoot: undefined;
   BagRoot: undefined;
   AccountRoot: undefined;
-  /** A page that is not built yet; `title` is its English title. */
-  Soon: { title: TextKey };
   /** Every way to reach the atelier. */
   Support: undefined;
   /** A content page of the site by its slug; `title` as the site names it, shown until the page has its own. */

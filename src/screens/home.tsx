@@ -1,39 +1,187 @@
-import { Text } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  runOnJS,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
+import { goShop } from '../navigation/shell';
+import { usePullToRefresh } from '../platform/refresh';
+import type { Site } from '../state/catalogue';
 import { loadErrorText } from '../state/catalogueSource';
 import { useScope, useScopeRead } from '../state/scope';
-import { A } from '../theme';
-import { LanguageButton } from '../widgets/ui/languageSheet';
-import { Screen } from '../widgets/ui/screen';
+import { A, withAlpha } from '../theme';
+import { StoriesCarousel } from '../widgets/storyCard';
+import { ProductCard } from '../widgets/productCard';
+import { useTabBarClearance } from '../widgets/tabBar';
+import { OfflineNotice, Screen } from '../widgets/ui/screen';
+import { SectionHead } from '../widgets/ui/sectionHead';
+import { Hero } from './homeHero';
+import { Join } from './homeJoin';
+import { JodiCarousel } from './homeJodi';
+import { brandBarOpacity, brandBarTakesTouches, homePicks } from './homePicks';
+import { Announce, BridalBanner, Bubbles, Tools } from './homeSections';
+import { Footer, Manifesto, Promises, Story } from './homeStory';
 
-/** The Home tab's root until the home page is built: how the collection loaded, and the language button. */
+/**
+ * The Home tab's root: the house's front page, written almost wholly by the storefront's texts. Until
+ * a storefront has loaded it shows the load's progress, or its failure with "Try again".
+ */
 export function HomeScreen() {
   const state = useScopeRead();
-  const hasSite = useScope((s) => s.site !== null);
+  const site = useScope((s) => s.site);
   const loading = useScope((s) => s.loading);
-  const offline = useScope((s) => s.offline);
   const error = useScope((s) => s.error);
-  const retry = () => void state.load();
-
+  if (site !== null) return <HomePage site={site} />;
   return (
     <Screen
       testID="home"
-      title={tr('Home')}
-      barRight={<LanguageButton />}
+      title={null}
       data={{
-        loading: !hasSite && loading,
-        error:
-          hasSite || loading
-            ? null
-            : { title: tr('The atelier is resting'), text: loadErrorText(error ?? tr('We could not load the collection.')) },
-        offline: hasSite && offline,
-        onRetry: retry,
+        loading,
+        error: loading
+          ? null
+          : { title: tr('The atelier is resting'), text: loadErrorText(error ?? tr('We could not load the collection.')) },
+        onRetry: () => void state.load(),
       }}
-    >
-      <Text style={A.body(15, { color: A.muted })}>
-        {tr('The home page comes here: the story of the house, the new pieces and the atelier tools.')}
-      </Text>
-    </Screen>
+    />
   );
 }
+
+function HomePage({ site }: { site: Site }) {
+  const state = useScopeRead();
+  const products = useScope((s) => s.products);
+  const offline = useScope((s) => s.offline);
+  const picks = useMemo(() => homePicks(products, site), [products, site]);
+  const bottom = Math.max(120, useTabBarClearance());
+  const refresh = usePullToRefresh(() => state.load());
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+
+  return (
+    <View style={styles.page} testID="home">
+      {refresh.indicator}
+      <Animated.ScrollView
+        {...refresh.scrollProps}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: bottom }}
+        testID="home.page"
+      >
+        <Hero scrollY={scrollY} site={site} />
+        <Announce text={site.text('announce')} />
+        <View style={styles.sections}>
+          {offline && (
+            <View style={styles.sidePad}>
+              <OfflineNotice onRetry={() => void state.load()} testID="home" />
+            </View>
+          )}
+          <View>
+            <SectionHead
+              eyebrow={tr('Explore')}
+              title={tr('Shop by craft')}
+              action={tr('All')}
+              onAction={() => goShop()}
+              testID="home.crafts"
+            />
+            <Bubbles bubbles={picks.bubbles} />
+          </View>
+          <View>
+            <SectionHead eyebrow={tr('Atelier tools')} title={tr('Plan with us')} />
+            <Tools />
+          </View>
+          <View>
+            <SectionHead
+              eyebrow={tr('New on the loom')}
+              title={site.text('shopTitle', tr('The couture edit'))}
+              action={tr('See all')}
+              onAction={() => goShop()}
+              testID="home.newest"
+            />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="home.newest.list">
+              {picks.newest.map((product, i) => (
+                <ProductCard key={product.id} product={product} width={210} index={i} source="home" />
+              ))}
+            </ScrollView>
+          </View>
+          <BridalBanner product={picks.bridal} />
+          {picks.pairs.length > 0 && (
+            <View testID="home.pairs">
+              <SectionHead
+                eyebrow={tr('For the two of you')}
+                title={site.text('jodiTitle', tr('The Jodi edit'))}
+                action={tr('All pairs')}
+                onAction={() => goShop('Pairs')}
+                testID="home.pairs.head"
+              />
+              <Text style={[A.body(14, { color: A.muted }), styles.jodiText]}>{site.text('jodiText')}</Text>
+              <JodiCarousel pairs={picks.pairs} />
+            </View>
+          )}
+          <Manifesto text={site.text('manifesto')} />
+          <Promises site={site} />
+          <Story site={site} image={picks.storyImage} />
+          <View>
+            <SectionHead eyebrow={tr('Weaver stories')} title={tr('Meet the crafts')} />
+            <StoriesCarousel />
+          </View>
+          <Join site={site} />
+          <Footer site={site} />
+        </View>
+      </Animated.ScrollView>
+      <BrandBar scrollY={scrollY} />
+    </View>
+  );
+}
+
+/**
+ * The wordmark bar over the top of the page, drawn in as the page scrolls from the UI thread; until it
+ * is half drawn, touches go through it to the page.
+ */
+function BrandBar({ scrollY }: { scrollY: SharedValue<number> }) {
+  const top = useSafeAreaInsets().top;
+  const [touchable, setTouchable] = useState(false);
+  useAnimatedReaction(
+    () => brandBarTakesTouches(scrollY.value),
+    (takes, before) => {
+      if (takes !== before) runOnJS(setTouchable)(takes);
+    },
+  );
+  const look = useAnimatedStyle(() => ({ opacity: brandBarOpacity(scrollY.value) }));
+  return (
+    <Animated.View
+      style={[styles.brandBar, { height: top + 54, paddingTop: top }, look]}
+      pointerEvents={touchable ? 'auto' : 'none'}
+      aria-hidden
+      testID="home.brandBar"
+    >
+      <Text style={A.display(22, { spacing: 8 })}>SELVAR</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: A.night },
+  sections: { gap: 44, paddingTop: 28 },
+  sidePad: { paddingHorizontal: 20 },
+  strip: { paddingHorizontal: 20, gap: 14 },
+  jodiText: { paddingHorizontal: 20, marginTop: -6, marginBottom: 18 },
+  brandBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(A.night, 0.94),
+  },
+});

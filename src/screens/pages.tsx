@@ -21,7 +21,6 @@ import { PayScreen } from './pay';
 import { PlannerPage } from './planner';
 import { ProductPage } from './product';
 import { ProfileScreen } from './profile';
-import { SoonScreen } from './soon';
 import { StoryPage } from './stories';
 import { StylistScreen } from './stylist';
 import { SupportScreen } from './support';
@@ -52,7 +51,6 @@ export const overlay = { presentation: 'transparentModal', animation: 'none' } a
  * navigators take their screens from here, each following the language and showing its title.
  */
 const pages: PageTable = {
-  Soon: { component: SoonScreen, title: ({ title }) => trData(title), covers: false },
   Product: { component: ProductPage, covers: true, options: overlay },
   Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
   Support: { component: SupportScreen, title: 'Help and support', covers: false },

@@ -28,9 +28,9 @@ function photos(missing: string[]) {
 
 const paths = ['img/ai/hero1.jpg', 'img/ai/hero2.jpg', 'img/ai/hero3.jpg'];
 
-async function showHero(loaded: SkRuntimeEffect | null) {
+async function showHero(loaded: SkRuntimeEffect | null, onRunning?: (index: number) => void) {
   jest.mocked(loadLiquidProgram).mockResolvedValue(loaded);
-  render(<LiquidHero images={paths} focus={[0.75, 0.74, 0.76]} fallback={<Text testID="fallback">slides</Text>} />);
+  render(<LiquidHero images={paths} focus={[0.75, 0.74, 0.76]} fallback={<Text testID="fallback">slides</Text>} onRunning={onRunning} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
@@ -42,7 +42,10 @@ test.each([
   ['with the program and the first photograph the fluid picture shows', program, ['hero2', 'hero3'], true],
 ])('%s', async (_, loaded, missing, fluid) => {
   photos(missing);
-  await showHero(loaded);
+  const running = jest.fn();
+  await showHero(loaded, running);
   expect(screen.queryByTestId('liquidHero.canvas') !== null).toBe(fluid);
   expect(screen.queryByTestId('fallback') !== null).toBe(!fluid);
+  // The page's dots follow the fluid picture from the moment it takes the fallback's place.
+  expect(running.mock.calls).toEqual(fluid ? [[0]] : []);
 });

@@ -17,6 +17,8 @@ interface LiquidHeroProps {
   fallback: ReactNode;
   /** Told the index of each photograph that has just become current. */
   onChanged?: (index: number) => void;
+  /** Told the index of the photograph shown when the fluid picture takes the fallback's place. */
+  onRunning?: (index: number) => void;
 }
 
 // The names of the program's uniforms, in its order; each float2 takes two of the values.
@@ -76,16 +78,16 @@ async function loadPhoto(path: string): Promise<SkImage | null> {
  * through the fragment program, rippling where a finger touches. Until the program and the current
  * photograph are there, and whenever its screen is not on show, it is `fallback`.
  */
-export function LiquidHero({ images, focus, fallback, onChanged }: LiquidHeroProps) {
+export function LiquidHero({ images, focus, fallback, onChanged, onRunning }: LiquidHeroProps) {
   const [program, setProgram] = useState<SkRuntimeEffect | null>(null);
   const [photos, setPhotos] = useState<readonly (SkImage | null)[]>(() => Array.from({ length: PHOTO_COUNT }, () => null));
   const [current, setCurrent] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const shown = useShown();
   const cycle = useSharedValue(startCycle());
-  const told = useRef(onChanged);
+  const told = useRef({ onChanged, onRunning });
   useEffect(() => {
-    told.current = onChanged;
+    told.current = { onChanged, onRunning };
   });
 
   useEffect(() => {
@@ -111,9 +113,14 @@ export function LiquidHero({ images, focus, fallback, onChanged }: LiquidHeroPro
 
   const changed = (index: number) => {
     setCurrent(index);
-    told.current?.(index);
+    told.current.onChanged?.(index);
   };
   const ready = program !== null && photos[current] !== null && shown;
+  useEffect(() => {
+    if (ready) told.current.onRunning?.(current);
+    // Told when the picture starts running; its changes after that come through onChanged.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
   const ticker = useFrameCallback(({ timeSinceFirstFrame }) => {
     const { cycle: next, changed: index } = tickCycle(cycle.get(), timeSinceFirstFrame);
     cycle.set(next);

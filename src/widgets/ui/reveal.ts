@@ -6,11 +6,11 @@ import { revealCurve } from './motion';
 const fade = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const rise = css.keyframes({ from: { transform: [{ translateY: 24 }] }, to: { transform: [{ translateY: 0 }] } });
 
-function entrance(i: number): ViewStyle {
+function entrance(delay: number): ViewStyle {
   const style = {
     animationName: [fade, rise],
     animationDuration: [600, 700],
-    animationDelay: i * 60,
+    animationDelay: delay,
     animationTimingFunction: revealCurve,
     // Hidden and lowered while it waits its turn.
     animationFillMode: 'backwards',
@@ -28,10 +28,15 @@ const made = new Map<number, ViewStyle>();
  * the view's place in a staggered group.
  */
 export function reveal(i = 0): ViewStyle {
-  let style = made.get(i);
+  return revealAfter(i * 60);
+}
+
+/** The standard entrance after `delay` milliseconds. */
+export function revealAfter(delay: number): ViewStyle {
+  let style = made.get(delay);
   if (!style) {
-    style = entrance(i);
-    made.set(i, style);
+    style = entrance(delay);
+    made.set(delay, style);
   }
   return style;
 }

@@ -10,6 +10,7 @@ import { AppBar } from './appBar';
 import { Btn, BtnStyle } from './btn';
 import { Empty } from './empty';
 import { ErrorIcon, type IconComponent } from './icons';
+import { CloudOffIcon } from './lineIcons';
 import { usePageInfo } from './pageContext';
 
 /** What a data screen shows instead of its content, or above it. */
@@ -141,12 +142,16 @@ function stateView(data: DataState, testID: string): ReactElement | null {
   return null;
 }
 
-function OfflineNotice({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
+/** Above content from the offline copy: that it is an older copy, with "Retry". */
+export function OfflineNotice({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
   return (
     <View style={styles.offline} testID={`${testID}.offline`}>
-      <Text style={A.body(13.5, { color: A.sand })}>
-        {tr('You are offline. Showing the collection as it was when you last connected.')}
-      </Text>
+      <View style={styles.offlineWords}>
+        <CloudOffIcon size={20} color={A.sand} />
+        <Text style={[A.body(13.5, { color: A.sand }), styles.grow]}>
+          {tr('You are offline. Showing the collection as it was when you last connected.')}
+        </Text>
+      </View>
       {onRetry && <Btn label={tr('Retry')} style={BtnStyle.line} onTap={onRetry} testID={`${testID}.offlineRetry`} />}
     </View>
   );
@@ -159,4 +164,6 @@ const styles = StyleSheet.create({
   stacked: { gap: 20 },
   loading: { marginTop: 48 },
   offline: { gap: 12, padding: 16, borderWidth: 1, borderColor: A.line, borderRadius: 4 },
+  offlineWords: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1 },
 });

@@ -1,0 +1,188 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { css, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '../i18n';
+import { goShop } from '../navigation/shell';
+import { canvas } from '../platform/canvas';
+import type { Site } from '../state/catalogue';
+import { A, withAlpha } from '../theme';
+import { Mandala } from '../widgets/chakra';
+import { LiquidHero } from '../widgets/liquidHero';
+import { Btn, BtnStyle } from '../widgets/ui/btn';
+import { CanvasGate } from '../widgets/ui/canvasGate';
+import { Eyebrow } from '../widgets/ui/eyebrow';
+import { FitLabel } from '../widgets/ui/fitLabel';
+import { LanguageButton } from '../widgets/ui/languageSheet';
+import { easeOut } from '../widgets/ui/motion';
+import { Photo } from '../widgets/ui/photo';
+import { revealAfter } from '../widgets/ui/reveal';
+import { useHeroIndex } from './heroClock';
+import { heroAlignment, tagLines } from './homePicks';
+
+const IMAGES = ['img/ai/hero1.jpg', 'img/ai/hero2.jpg', 'img/ai/hero3.jpg'] as const;
+const FOCUS = [0.75, 0.74, 0.76] as const;
+const CROSS_FADE_MS = 1400;
+const SETTLE_MS = 7000;
+/** The canvas engine is fetched once the page has had this long to settle; the photographs show meanwhile. */
+const CANVAS_AFTER_MS = 1500;
+
+/**
+ * The top of the home page, 78 % of the screen high: the photographs (dissolving through the fluid
+ * picture once the canvas engine is there), the brand, the tag line, the two ways into the shop and
+ * the dots. The page's scroll moves it from the UI thread.
+ */
+export function Hero({ scrollY, site }: { scrollY: SharedValue<number>; site: Site }) {
+  const { width, height: screen } = useWindowDimensions();
+  const height = Math.round(screen * 0.78);
+  const top = useSafeAreaInsets().top;
+  const [index, fluidShows] = useHeroIndex();
+  const fluid = useSoon(CANVAS_AFTER_MS, canvas.isReady());
+
+  const parallax = useAnimatedStyle(() => ({ transform: [{ translateY: scrollY.value * 0.45 }] }));
+  const fading = useAnimatedStyle(() => ({ opacity: Math.min(Math.max(1 - scrollY.value / 400, 0), 1) }));
+
+  return (
+    <View style={[styles.hero, { height }]} testID="home.hero">
+      <Animated.View style={[StyleSheet.absoluteFill, parallax]}>
+        <Slides index={index} width={width} height={height} />
+        {fluid && (
+          <View style={StyleSheet.absoluteFill}>
+            <CanvasGate fallback={null}>
+              <LiquidHero images={IMAGES} focus={FOCUS} fallback={null} onChanged={fluidShows} onRunning={fluidShows} />
+            </CanvasGate>
+          </View>
+        )}
+      </Animated.View>
+      <LinearGradient colors={shade.colors} locations={shade.locations} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <Animated.View style={[styles.mandala, fading]} pointerEvents="none">
+        <Mandala size={380} opacity={0.22} />
+      </Animated.View>
+      <View style={[styles.column, { paddingTop: top + 10 }]} pointerEvents="box-none">
+        <View style={styles.brandRow} pointerEvents="box-none">
+          <View style={styles.brand} accessibilityRole="header">
+            <Text style={A.display(26, { spacing: 11 })}>SELVAR</Text>
+            <Text style={A.deva(13)}>सेल्वर</Text>
+          </View>
+          <View style={styles.language}>
+            <LanguageButton />
+          </View>
+        </View>
+        <View style={styles.words} pointerEvents="box-none">
+          <Eyebrow text={tr('Couture · Handwoven in India')} />
+          <TagLine text={site.text('heroTag', tr('Woven slowly. Worn forever.'))} />
+          <Text style={A.body(15, { color: A.sand })} numberOfLines={3}>
+            {site.text('heroText')}
+          </Text>
+          <View style={styles.buttons}>
+            <Btn label={tr('Shop the edit')} onTap={() => goShop()} layout={styles.half} expand testID="home.shopEdit" />
+            <Btn
+              label={tr('Bridal')}
+              style={BtnStyle.line}
+              onTap={() => goShop('Bridal')}
+              layout={styles.half}
+              expand
+              testID="home.bridal"
+            />
+          </View>
+          <Dots index={index} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** True once `delay` has passed since the first draw, or at once when `now`. */
+function useSoon(delay: number, now: boolean): boolean {
+  const [soon, setSoon] = useState(now);
+  useEffect(() => {
+    if (soon) return;
+    const timer = setTimeout(() => setSoon(true), delay);
+    return () => clearTimeout(timer);
+  }, [soon, delay]);
+  return soon;
+}
+
+/**
+ * The fallback photographs: the current one cross-fades in over the one before and settles from a slight
+ * zoom. A photograph is fetched when it is about to come, and kept.
+ */
+function Slides({ index, width, height }: { index: number; width: number; height: number }) {
+  const [fetched, setFetched] = useState<readonly number[]>([0, 1]);
+  const next = (index + 1) % IMAGES.length;
+  if (!fetched.includes(next)) setFetched([...fetched, next]);
+  return (
+    <>
+      {fetched.map((i) => (
+        <Slide key={i} src={IMAGES[i]!} current={i === index} alignment={heroAlignment(width, height, FOCUS[i]!)} />
+      ))}
+    </>
+  );
+}
+
+function Slide({ src, current, alignment }: { src: string; current: boolean; alignment: number }) {
+  const opacity = useSharedValue(current ? 1 : 0);
+  const scale = useSharedValue(1.12);
+  useEffect(() => {
+    opacity.value = withTiming(current ? 1 : 0, { duration: CROSS_FADE_MS, easing: easeOut });
+    if (current) {
+      scale.value = 1.12;
+      scale.value = withTiming(1, { duration: SETTLE_MS, easing: easeOut });
+    }
+  }, [current, opacity, scale]);
+  const look = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { zIndex: current ? 1 : 0 }, look]} testID={current ? 'home.hero.photo' : undefined}>
+      <Photo src={src} width={1080} alignment={{ left: `${(alignment + 1) * 50}%`, top: '50%' }} style={StyleSheet.absoluteFill} />
+    </Animated.View>
+  );
+}
+
+/** One sentence a line, shrunk to the width, each rising in after the one before. */
+function TagLine({ text }: { text: string }) {
+  return (
+    <View accessibilityRole="header" testID="home.tagLine">
+      {tagLines(text).map((line, i) => (
+        <Animated.View key={`${i}:${line}`} style={revealAfter(350 + 180 * i)}>
+          <FitLabel text={line} style={A.display(48, { height: 1.0, color: i === 0 ? A.ivory : A.goldLight })} />
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+function Dots({ index }: { index: number }) {
+  return (
+    <View style={styles.dots} testID="home.hero.dots" accessibilityLabel={`${index + 1} / ${IMAGES.length}`}>
+      {IMAGES.map((_, i) => (
+        <Animated.View key={i} style={[dots.dot, i === index ? styles.dotOn : styles.dotOff]} />
+      ))}
+    </View>
+  );
+}
+
+const shade = {
+  colors: [withAlpha(A.ink, 0x88 / 255), withAlpha(A.ink, 0), withAlpha(A.ink, 0x66 / 255), A.night],
+  locations: [0, 0.3, 0.65, 1],
+} as const;
+
+const styles = StyleSheet.create({
+  hero: { width: '100%', overflow: 'hidden', backgroundColor: A.ink },
+  mandala: { position: 'absolute', top: -130, right: -150 },
+  column: { flex: 1, paddingHorizontal: 24, paddingBottom: 28, justifyContent: 'space-between' },
+  brandRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 48 },
+  brand: { alignItems: 'center' },
+  language: { position: 'absolute', right: -8 },
+  words: { gap: 14 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  half: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  dotOn: { width: 26, backgroundColor: A.gold },
+  dotOff: { width: 8, backgroundColor: withAlpha(A.ivory, 0.35) },
+});
+
+const dots = css.create({
+  dot: { height: 3, borderRadius: 1.5, transitionProperty: ['width', 'backgroundColor'], transitionDuration: '400ms' },
+});
