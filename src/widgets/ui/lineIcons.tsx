@@ -56,7 +56,9 @@ export const VerifiedIcon = glyph(
   'M12 2l2.4 2 3.1-.3.9 3 2.6 1.8-1.2 2.9 1.2 2.9-2.6 1.8-.9 3-3.1-.3L12 22l-2.4-2-3.1.3-.9-3L3 15.5l1.2-2.9L3 9.7l2.6-1.8.9-3 3.1.3z M8.5 12l2.5 2.5 4.5-5',
 );
 export const SwapIcon = glyph('M7 4L3 8l4 4 M3 8h14 M17 12l4 4-4 4 M21 16H7');
-export const TurnIcon = glyph('M12 3a9 4 0 1 0 9 4 M21 3v4h-4 M12 9v12 M9 12l3-3 3 3');
+export const TurnIcon = glyph(
+  'M12 3a2 2 0 1 0 0 4 2 2 0 0 0 0-4z M10 9h4l-1 8h-2z M6 13.6C4.2 14.3 3 15.1 3 16c0 2.2 4 4 9 4s9-1.8 9-4c0-.9-1.2-1.7-3-2.4 M15.5 18.2l2.7 1.5-2.2 2',
+);
 export const StylistIcon = glyph('M12 3a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z M5 21c0-4 3-7 7-7s7 3 7 7 M16 14l2-3 2 3');
 export const PaletteIcon = glyph(
   'M12 3a9 9 0 0 0 0 18c1.4 0 2-1 1.5-2.2-.5-1.2.3-2.3 1.6-2.3H18a3 3 0 0 0 3-3c0-5.5-4-10.5-9-10.5z M7.5 11h.01 M10 7.5h.01 M14.5 7.5h.01 M17 11h.01',
