@@ -23,7 +23,7 @@ const outlines: [string, Outline, number][] = [
 
 /** What the pen of `width` (or a fill, at 0) paints of `path`. */
 function paintedArea(path: SkPath, width: number): SkPath {
-  return width ? path.copy().stroke({ width, cap: StrokeCap.Round, join: StrokeJoin.Round })! : path;
+  return width ? Skia.Path.Stroke(path, { width, cap: StrokeCap.Round, join: StrokeJoin.Round })! : path;
 }
 
 /** Which points of a grid over `bounds` the area holds; set off the centres so that no row runs along an edge. */
