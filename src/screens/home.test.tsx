@@ -34,6 +34,8 @@ async function home(products: Json[], subscribe: Reply | ((body: Json | undefine
   render(<SelvarApp state={h.state} />);
   while (!rootNav.isReady()) await advance(10);
   await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  // The page is built in steps, one painted frame after another.
+  for (let step = 0; step < 5; step++) await advance(50);
   return h;
 }
 

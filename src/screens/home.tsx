@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   runOnJS,
@@ -20,12 +20,13 @@ import { A, withAlpha } from '../theme';
 import { StoriesCarousel } from '../widgets/storyCard';
 import { ProductCard } from '../widgets/productCard';
 import { useTabBarClearance } from '../widgets/tabBar';
+import { useStages } from '../widgets/ui/painted';
 import { OfflineNotice, Screen } from '../widgets/ui/screen';
 import { SectionHead } from '../widgets/ui/sectionHead';
 import { Hero } from './homeHero';
 import { Join } from './homeJoin';
 import { JodiCarousel } from './homeJodi';
-import { brandBarOpacity, brandBarTakesTouches, homePicks } from './homePicks';
+import { brandBarOpacity, brandBarTakesTouches, type HomePicks, homePicks } from './homePicks';
 import { Announce, BridalBanner, Bubbles, Tools } from './homeSections';
 import { Footer, Manifesto, Promises, Story } from './homeStory';
 
@@ -54,6 +55,99 @@ export function HomeScreen() {
   );
 }
 
+interface SectionProps {
+  site: Site;
+  picks: HomePicks;
+}
+
+function Crafts({ picks }: SectionProps) {
+  return (
+    <View>
+      <SectionHead eyebrow={tr('Explore')} title={tr('Shop by craft')} action={tr('All')} onAction={() => goShop()} testID="home.crafts" />
+      <Bubbles bubbles={picks.bubbles} />
+    </View>
+  );
+}
+
+function AtelierTools() {
+  return (
+    <View>
+      <SectionHead eyebrow={tr('Atelier tools')} title={tr('Plan with us')} />
+      <Tools />
+    </View>
+  );
+}
+
+function Newest({ site, picks }: SectionProps) {
+  return (
+    <View>
+      <SectionHead
+        eyebrow={tr('New on the loom')}
+        title={site.text('shopTitle', tr('The couture edit'))}
+        action={tr('See all')}
+        onAction={() => goShop()}
+        testID="home.newest"
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="home.newest.list">
+        {picks.newest.map((product, i) => (
+          <ProductCard key={product.id} product={product} width={210} index={i} source="home" />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Bridal({ picks }: SectionProps) {
+  return <BridalBanner product={picks.bridal} />;
+}
+
+/** The couples' edit, only when the collection has pairs. */
+function Pairs({ site, picks }: SectionProps) {
+  if (picks.pairs.length === 0) return null;
+  return (
+    <View testID="home.pairs">
+      <SectionHead
+        eyebrow={tr('For the two of you')}
+        title={site.text('jodiTitle', tr('The Jodi edit'))}
+        action={tr('All pairs')}
+        onAction={() => goShop('Pairs')}
+        testID="home.pairs.head"
+      />
+      <Text style={[A.body(14, { color: A.muted }), styles.jodiText]}>{site.text('jodiText')}</Text>
+      <JodiCarousel pairs={picks.pairs} />
+    </View>
+  );
+}
+
+function HouseManifesto({ site }: SectionProps) {
+  return <Manifesto text={site.text('manifesto')} />;
+}
+
+function CraftStory({ site, picks }: SectionProps) {
+  return <Story site={site} image={picks.storyImage} />;
+}
+
+function WeaverStories() {
+  return (
+    <View>
+      <SectionHead eyebrow={tr('Weaver stories')} title={tr('Meet the crafts')} />
+      <StoriesCarousel />
+    </View>
+  );
+}
+
+/**
+ * The sections under the hero, top to bottom, in the steps they are built in: the first with the frame,
+ * each next one after the one before has been painted.
+ */
+const stages: readonly ComponentType<SectionProps>[][] = [
+  [Crafts],
+  [AtelierTools, Newest],
+  [Bridal, Pairs],
+  [HouseManifesto, Promises, CraftStory],
+  [WeaverStories, Join, Footer],
+];
+
 function HomePage({ site }: { site: Site }) {
   const state = useScopeRead();
   const products = useScope((s) => s.products);
@@ -61,6 +155,7 @@ function HomePage({ site }: { site: Site }) {
   const picks = useMemo(() => homePicks(products, site), [products, site]);
   const bottom = Math.max(120, useTabBarClearance());
   const refresh = usePullToRefresh(() => state.load());
+  const built = useStages(stages.length);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -85,57 +180,9 @@ function HomePage({ site }: { site: Site }) {
               <OfflineNotice onRetry={() => void state.load()} testID="home" />
             </View>
           )}
-          <View>
-            <SectionHead
-              eyebrow={tr('Explore')}
-              title={tr('Shop by craft')}
-              action={tr('All')}
-              onAction={() => goShop()}
-              testID="home.crafts"
-            />
-            <Bubbles bubbles={picks.bubbles} />
-          </View>
-          <View>
-            <SectionHead eyebrow={tr('Atelier tools')} title={tr('Plan with us')} />
-            <Tools />
-          </View>
-          <View>
-            <SectionHead
-              eyebrow={tr('New on the loom')}
-              title={site.text('shopTitle', tr('The couture edit'))}
-              action={tr('See all')}
-              onAction={() => goShop()}
-              testID="home.newest"
-            />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="home.newest.list">
-              {picks.newest.map((product, i) => (
-                <ProductCard key={product.id} product={product} width={210} index={i} source="home" />
-              ))}
-            </ScrollView>
-          </View>
-          <BridalBanner product={picks.bridal} />
-          {picks.pairs.length > 0 && (
-            <View testID="home.pairs">
-              <SectionHead
-                eyebrow={tr('For the two of you')}
-                title={site.text('jodiTitle', tr('The Jodi edit'))}
-                action={tr('All pairs')}
-                onAction={() => goShop('Pairs')}
-                testID="home.pairs.head"
-              />
-              <Text style={[A.body(14, { color: A.muted }), styles.jodiText]}>{site.text('jodiText')}</Text>
-              <JodiCarousel pairs={picks.pairs} />
-            </View>
-          )}
-          <Manifesto text={site.text('manifesto')} />
-          <Promises site={site} />
-          <Story site={site} image={picks.storyImage} />
-          <View>
-            <SectionHead eyebrow={tr('Weaver stories')} title={tr('Meet the crafts')} />
-            <StoriesCarousel />
-          </View>
-          <Join site={site} />
-          <Footer site={site} />
+          {stages
+            .slice(0, built)
+            .flatMap((sections, i) => sections.map((Section, j) => <Section key={`${i}.${j}`} site={site} picks={picks} />))}
         </View>
       </Animated.ScrollView>
       <BrandBar scrollY={scrollY} />

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
-import { type ComponentType, createContext, type ReactNode, startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -16,6 +16,7 @@ import { useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { TabBar, useTabBarClearance } from '../widgets/tabBar';
 import { Duration, easeOut } from '../widgets/ui/motion';
+import { usePaintedOnce } from '../widgets/ui/painted';
 import { setToastFloor } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
 import { BagScreen } from './bag';
@@ -55,23 +56,6 @@ const AccountTab = tabStack('AccountRoot', AccountScreen);
 
 /** Whether the frame has been painted once: until then only the current tab is built. */
 const FramePainted = createContext(false);
-
-/** False until the first frame after mounting has been painted, then true (set in a transition, which yields to input). */
-function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timer set from an animation frame runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
 
 /**
  * A tab that becomes the current one fades in; the one it replaces is gone at once. A tab that is not

@@ -1,0 +1,28 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * How many of `stages` parts of a screen to draw: the first at once, each next one after the frame with
+ * the one before has been painted (set in a transition, which yields to input). A heavy screen so shows
+ * its top at once and builds the rest in short steps instead of one long task.
+ */
+export function useStages(stages: number): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= stages) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer set from an animation frame runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, stages]);
+  return shown;
+}
+
+/** False until the first frame after mounting has been painted, then true. */
+export function usePaintedOnce(): boolean {
+  return useStages(2) === 2;
+}
