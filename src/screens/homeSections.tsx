@@ -13,7 +13,8 @@ import { A, withAlpha } from '../theme';
 import { Mandala } from '../widgets/chakra';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { ArrowForwardIcon, type IconComponent } from '../widgets/ui/icons';
-import { ChatIcon, HeartIcon, PaletteIcon, RingsIcon, SparkleIcon, StylistIcon, TurnIcon, VanIcon } from '../widgets/ui/lineIcons';
+import { HeartIcon, PaletteIcon, RingsIcon, VanIcon } from '../widgets/ui/lineIcons';
+import { ChatIcon, PersonPinIcon, SparkleIcon, TurnIcon } from '../widgets/ui/shopIcons';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
@@ -62,7 +63,7 @@ interface Tool {
 const tools: readonly Tool[] = [
   { id: 'stylist', title: 'Style finder', icon: SparkleIcon, open: () => pushInTab('Stylist') },
   { id: 'tryOn360', title: '360° try-on', icon: TurnIcon, open: () => openTryOn360() },
-  { id: 'booking', title: 'Meet a stylist', icon: StylistIcon, open: () => pushInTab('Booking', { video: false }) },
+  { id: 'booking', title: 'Meet a stylist', icon: PersonPinIcon, open: () => pushInTab('Booking', { video: false }) },
   { id: 'colour', title: 'Search by colour', icon: PaletteIcon, open: () => pushInTab('VisualSearch') },
   { id: 'planner', title: 'Wedding planner', icon: RingsIcon, open: () => dispatchToRoot(StackActions.push('Planner')) },
   { id: 'wishlist', title: 'Wishlist', icon: HeartIcon, open: () => dispatchToRoot(StackActions.push('Wishlist')) },

@@ -49,18 +49,9 @@ export const LanguageIcon = glyph(
 export const CameraIcon = glyph('M3 8h4l2-3h6l2 3h4v11H3z M12 10a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z');
 export const PhotoLibraryIcon = glyph('M7 3h14v14H7z M3 7v14h14 M7 14l4-4 3 3 2-2 5 5');
 export const RefreshIcon = glyph('M20 12a8 8 0 1 1-2.3-5.6 M20 4v5h-5');
-export const SparkleIcon = glyph(
-  'M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8z M19 15l.8 2.2L22 18l-2.2.8L19 21l-.8-2.2L16 18l2.2-.8z',
-);
 export const VerifiedIcon = glyph(
   'M12 2l2.4 2 3.1-.3.9 3 2.6 1.8-1.2 2.9 1.2 2.9-2.6 1.8-.9 3-3.1-.3L12 22l-2.4-2-3.1.3-.9-3L3 15.5l1.2-2.9L3 9.7l2.6-1.8.9-3 3.1.3z M8.5 12l2.5 2.5 4.5-5',
 );
-export const SwapIcon = glyph('M7 4L3 8l4 4 M3 8h14 M17 12l4 4-4 4 M21 16H7');
-export const TurnIcon = glyph(
-  'M12 3a2 2 0 1 0 0 4 2 2 0 0 0 0-4z M10 9h4l-1 8h-2z M6 13.6C4.2 14.3 3 15.1 3 16c0 2.2 4 4 9 4s9-1.8 9-4c0-.9-1.2-1.7-3-2.4 M15.5 18.2l2.7 1.5-2.2 2',
-);
-export const StylistIcon = glyph('M12 3a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z M5 21c0-4 3-7 7-7s7 3 7 7 M16 14l2-3 2 3');
 export const PaletteIcon = glyph(
   'M12 3a9 9 0 0 0 0 18c1.4 0 2-1 1.5-2.2-.5-1.2.3-2.3 1.6-2.3H18a3 3 0 0 0 3-3c0-5.5-4-10.5-9-10.5z M7.5 11h.01 M10 7.5h.01 M14.5 7.5h.01 M17 11h.01',
 );
-export const ChatIcon = glyph('M4 5h16v11H9l-5 4z M8 9.5h8 M8 12.5h5');
