@@ -21,6 +21,7 @@ import { StoriesCarousel } from '../widgets/storyCard';
 import { ProductCard } from '../widgets/productCard';
 import { useTabBarClearance } from '../widgets/tabBar';
 import { useStages } from '../widgets/ui/painted';
+import { CloudOffIcon } from '../widgets/ui/lineIcons';
 import { OfflineNotice, Screen } from '../widgets/ui/screen';
 import { SectionHead } from '../widgets/ui/sectionHead';
 import { Hero } from './homeHero';
@@ -48,7 +49,11 @@ export function HomeScreen() {
         loading,
         error: loading
           ? null
-          : { title: tr('The atelier is resting'), text: loadErrorText(error ?? tr('We could not load the collection.')) },
+          : {
+              title: tr('The atelier is resting'),
+              text: loadErrorText(error ?? tr('We could not load the collection.')),
+              icon: CloudOffIcon,
+            },
         onRetry: () => void state.load(),
       }}
     />

@@ -18,7 +18,7 @@ export interface DataState {
   /** Nothing to show yet: a progress indicator in place of the content. */
   loading?: boolean;
   /** The load failed and there is nothing to show: the message with "Try again" (`onRetry`). */
-  error?: { title?: string; text: string } | null;
+  error?: { title?: string; text: string; icon?: IconComponent } | null;
   /** What is shown is an older copy: a notice above the content with "Retry" (`onRetry`). */
   offline?: boolean;
   /** Loaded, with nothing in it. */
@@ -121,7 +121,7 @@ function stateView(data: DataState, testID: string): ReactElement | null {
   if (data.error) {
     return (
       <Empty
-        icon={ErrorIcon}
+        icon={data.error.icon ?? ErrorIcon}
         title={data.error.title ?? tr('Could not load')}
         text={data.error.text}
         action={data.onRetry && <Btn label={tr('Try again')} onTap={data.onRetry} testID={`${testID}.retry`} />}
