@@ -155,7 +155,8 @@ function TagLine({ text }: { text: string }) {
 
 function Dots({ index }: { index: number }) {
   return (
-    <View style={styles.dots} testID="home.hero.dots" accessibilityLabel={`${index + 1} / ${IMAGES.length}`}>
+    // Which photograph shows is decoration to a screen reader.
+    <View style={styles.dots} testID="home.hero.dots" aria-hidden>
       {IMAGES.map((_, i) => (
         <Animated.View key={i} style={[dots.dot, i === index ? styles.dotOn : styles.dotOff]} />
       ))}
