@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { tr } from '../i18n';
@@ -36,7 +36,7 @@ export function JodiCarousel({ pairs }: { pairs: readonly Product[] }) {
       snapToInterval={step}
       decelerationRate="fast"
       contentContainerStyle={{ paddingHorizontal: (width - page) / 2, gap: PAGE_GAP }}
-      style={styles.carousel}
+      style={[styles.carousel, webSnap.strip]}
       testID="home.jodi"
     >
       {pairs.map((pair, i) => (
@@ -56,7 +56,7 @@ function JodiPage({ pair, index, position, width }: { pair: Product; index: numb
   const drift = useAnimatedStyle(() => ({ transform: [{ translateX: (position.value - index) * 60 }, { scale: 1.2 }] }));
   const dv = pair.details.dv;
   return (
-    <Animated.View style={[styles.page, { width }, look]}>
+    <Animated.View style={[styles.page, { width }, webSnap.page, look]}>
       <Pressable onTap={() => openProduct(pair, { hero })} style={StyleSheet.absoluteFill} testID={`home.jodi.${pair.id}`}>
         <Animated.View sharedTransitionTag={hero} style={[StyleSheet.absoluteFill, drift]}>
           <Photo src={pair.image} width={828} style={StyleSheet.absoluteFill} />
@@ -79,6 +79,12 @@ function JodiPage({ pair, index, position, width }: { pair: Product; index: numb
 }
 
 const shade = { colors: ['transparent', 'transparent', withAlpha(A.night, 0.95)], locations: [0, 0.4, 1] } as const;
+
+// The browser does not snap to an interval: CSS scroll snapping centres the page there.
+const webSnap = Platform.select({
+  web: { strip: { scrollSnapType: 'x mandatory' } as ViewStyle, page: { scrollSnapAlign: 'center' } as ViewStyle },
+  default: { strip: null, page: null },
+});
 
 const styles = StyleSheet.create({
   carousel: { height: HEIGHT, flexGrow: 0 },
