@@ -185,3 +185,134 @@ for (const lang of ['en', 'fr'] as const) {
     });
   });
 }
+
+/** Scrolls the home page to `y` as a finger would leave it (the page's own scroll, not `scrollTo`). */
+async function scrollHome(page: Page, y: number): Promise<void> {
+  await shown(page, 'home.page').evaluate((element, top) => (element.scrollTop = top), y);
+}
+
+/** The brand bar's opacity and whether it takes touches. */
+function brandBar(page: Page): Promise<[number, string]> {
+  return page
+    .locator('[data-testid="home.brandBar"]')
+    .evaluate((bar) => [Number(getComputedStyle(bar).opacity), getComputedStyle(bar).pointerEvents] as [number, string]);
+}
+
+for (const lang of ['en', 'fr'] as const) {
+  test(`Home from top to bottom, the brand bar drawn in as it scrolls (${lang})`, async ({ page }) => {
+    await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
+    await openApp(page);
+    await expect(shown(page, 'home.tagLine')).toBeVisible();
+    expect(await brandBar(page)).toEqual([0, 'none']);
+    const [height, screen] = await shown(page, 'home.page').evaluate((e) => [e.scrollHeight, e.clientHeight]);
+    // Screens that overlap a little, so that nothing falls between two of them.
+    const step = Math.round(screen * 0.85);
+    for (let i = 0, y = 0; y < height - screen + step; i++, y += step) {
+      await scrollHome(page, Math.min(y, height - screen));
+      await shoot(page, `home-${lang}-${String(i).padStart(2, '0')}`);
+      if (i === 1) await expect.poll(() => brandBar(page)).toEqual([1, 'auto']);
+    }
+    await scrollHome(page, 0);
+    await expect.poll(() => brandBar(page)).toEqual([0, 'none']);
+  });
+}
+
+test('on the photographs the hero moves on by itself every six seconds', async ({ page }) => {
+  // The canvas engine never arrives: the fluid picture waits for it, and the photographs are all there is.
+  await page.route('**/canvaskit.wasm', () => {});
+  await openApp(page);
+  const dots = shown(page, 'home.hero.dots');
+  const widths = () => dots.locator('div').evaluateAll((all) => all.map((d) => Math.round(d.getBoundingClientRect().width)));
+  await expect(dots).toHaveAttribute('aria-label', '1 / 3');
+  await expect.poll(widths).toEqual([26, 8, 8]);
+  await expect(dots).toHaveAttribute('aria-label', '2 / 3', { timeout: 7_000 });
+  await expect.poll(widths).toEqual([8, 26, 8]);
+  await shoot(page, 'home-hero-second');
+});
+
+test.describe('the ways into the shop', () => {
+  for (const [lang, entry, chip, passes] of [
+    ['fr', 'home.pairs.head.action', 'Pairs', (p: Piece) => p.kind === 'pair'],
+    ['en', 'home.bubble.Sarees', 'Sarees', (p: Piece) => p.category === 'Sarees' && p.kind !== 'pair'],
+    ['fr', 'home.bridalBanner', 'Bridal', (p: Piece) => p.bridal === true],
+  ] as const) {
+    test(`${entry} shows the shop filtered to ${chip} (${lang})`, async ({ page }) => {
+      const pieces = (await (await page.request.get('/api/products')).json()) as Piece[];
+      await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
+      await openApp(page);
+      await shown(page, entry).tap();
+      await expect(shown(page, 'shop.grid')).toBeVisible();
+      await expect(shown(page, `shop.chip.${chip}`)).toHaveAttribute('aria-checked', 'true');
+      const ids = await page
+        .locator('[data-testid^="shop.product."]:visible')
+        .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('shop.product.'.length)));
+      expect(ids.length).toBeGreaterThan(0);
+      expect(ids.filter((id) => !passes(pieces.find((p) => p.id === id)!))).toEqual([]);
+      await shoot(page, `home-to-shop-${chip}-${lang}`);
+    });
+  }
+});
+
+interface Piece {
+  id: string;
+  kind?: string;
+  category: string;
+  bridal?: boolean;
+}
+
+test('the newsletter shows the server’s refusal of an empty address, then welcomes a good one', async ({ page }) => {
+  const refusal = ((await (await page.request.post('/api/subscribe', { data: { email: '' } })).json()) as { error: string }).error;
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/subscribe') sent.push(r.postDataJSON());
+  });
+  await openApp(page);
+  await shown(page, 'home.join.send').tap();
+  await expect(shown(page, 'toast')).toHaveText(refusal);
+  await shoot(page, 'home-join-refused');
+  await shown(page, 'home.join.email').fill('  asha.iyer@example.com ');
+  await shown(page, 'home.join.send').tap();
+  await expect(shown(page, 'home.join.done')).toHaveText('Welcome to the circle. Watch your inbox.');
+  await expect(shown(page, 'home.join.email')).toHaveCount(0);
+  await shoot(page, 'home-join-welcome');
+  await expectAccessible(page, 'the newsletter’s welcome');
+  expect(sent).toEqual([{ email: '' }, { email: 'asha.iyer@example.com' }]);
+  errors = errors.filter((e) => !e.includes('status of 400'));
+});
+
+test.describe('a server that fails', () => {
+  test('with nothing kept on the phone, the atelier rests until "Try again" finds it back', async ({ page }) => {
+    await page.route('**/api/products', (route) => route.fulfill({ status: 500, json: { error: 'The looms are being restrung.' } }));
+    await openApp(page);
+    await expect(shown(page, 'home.error')).toContainText('The atelier is resting');
+    await expect(shown(page, 'home.error')).toContainText('The looms are being restrung.');
+    await shoot(page, 'home-resting');
+    await expectAccessible(page, 'the resting atelier');
+    await page.unroute('**/api/products');
+    await shown(page, 'home.retry').tap();
+    await expect(shown(page, 'home.hero')).toBeVisible();
+    await expect(shown(page, 'home.error')).toHaveCount(0);
+    errors = errors.filter((e) => !e.includes('status of 500'));
+  });
+
+  test('offline, the copy kept from the last visit shows with a strip to try again', async ({ page }) => {
+    await openApp(page);
+    await expect(shown(page, 'home.hero')).toBeVisible();
+    const cut = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
+    await page.route('**/api/site', cut);
+    await page.route('**/api/products', cut);
+    await page.reload();
+    await expect(shown(page, 'home.offline')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'home.newest.list').locator('[data-testid^="home.product."]')).not.toHaveCount(0);
+    // Far enough for the brand bar to be drawn in whole: half drawn, its wordmark is faint on the page.
+    await scrollHome(page, 300);
+    await shoot(page, 'home-offline');
+    await expectAccessible(page, 'Home offline');
+    await page.unroute('**/api/site');
+    await page.unroute('**/api/products');
+    await shown(page, 'home.offlineRetry').tap();
+    await expect(shown(page, 'home.offline')).toHaveCount(0);
+    await expect(shown(page, 'home.hero')).toBeVisible();
+    errors = errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'));
+  });
+});
