@@ -1,8 +1,13 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible, newCustomer, openApp, shoot, shown, tapTab, watchErrors } from './app';
 
 const PASSWORD = 'handloom-2026';
+
+// The journeys of this file share nothing but the atelier, each with a customer of its own.
+test.describe.configure({ mode: 'parallel' });
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -14,10 +19,45 @@ test.afterEach(() => {
 
 type Lang = 'en' | 'fr';
 
-/** Waits for the page whose root is `testID`, then checks it with axe. */
-async function arrive(page: Page, testID: string, what: string): Promise<void> {
-  await expect(shown(page, testID)).toBeVisible();
-  await expectAccessible(page, what);
+/** The element at the root of each page and tab of the app. */
+const ROOTS = {
+  Home: 'home',
+  Shop: 'shop',
+  Bag: 'bag',
+  GuestAccount: 'auth',
+  Account: 'account',
+  Product: 'product',
+  Auth: 'auth',
+  Support: 'support',
+  Help: 'help',
+  Booking: 'booking',
+  Appointments: 'appointments',
+  Updates: 'updates',
+  SizeAdvice: 'measure',
+  Planner: 'planner',
+  Wishlist: 'wishlist',
+  Stories: 'storyPage',
+  VisualSearch: 'visualSearch',
+  Stylist: 'stylist',
+  Checkout: 'checkout',
+  Pay: 'pay',
+  Confirmation: 'confirmation',
+  Addresses: 'addresses',
+  AddressEdit: 'addressEdit',
+  Profile: 'profile',
+  Orders: 'orders',
+  OrderDetail: 'orderDetail',
+  TryOn: 'tryon',
+  TryOn360: 'tryon360',
+} as const;
+type Route = keyof typeof ROOTS;
+
+/** The routes of the app's page table, as its source declares them. */
+function registeredPages(): string[] {
+  const source = readFileSync('src/screens/pages.tsx', 'utf8');
+  const start = source.indexOf('const pages: PageTable = {');
+  const table = source.slice(start, source.indexOf('\n};', start));
+  return [...table.matchAll(/^ {2}(\w+): \{/gm)].map((m) => m[1]!);
 }
 
 /** Back from the page on show through its app bar. */
@@ -25,15 +65,15 @@ function back(page: Page): Promise<void> {
   return shown(page, 'appBar.back').tap();
 }
 
-/** The home tiles, each with the root of the page it opens. */
+/** The home tiles, each with the page it opens. */
 const tiles = [
-  ['stylist', 'stylist'],
-  ['tryOn360', 'tryon360'],
-  ['booking', 'booking'],
-  ['colour', 'visualSearch'],
-  ['planner', 'planner'],
-  ['wishlist', 'wishlist'],
-  ['support', 'support'],
+  ['stylist', 'Stylist'],
+  ['tryOn360', 'TryOn360'],
+  ['booking', 'Booking'],
+  ['colour', 'VisualSearch'],
+  ['planner', 'Planner'],
+  ['wishlist', 'Wishlist'],
+  ['support', 'Support'],
 ] as const;
 
 /** Chooses a language on the home page's language button. */
@@ -62,67 +102,73 @@ for (const lang of ['en', 'fr'] as const) {
   test(`every page of the app is reached from Home by taps alone (${lang})`, async ({ page, request }) => {
     test.setTimeout(240_000);
     const { email } = await newCustomer(request, 'Meera Rao');
+    const reached = new Set<Route>();
+    /** Waits for the page of `route`, checks it with axe and counts it as reached. */
+    const arrive = async (route: Route, detail = '') => {
+      await expect(shown(page, ROOTS[route])).toBeVisible();
+      await expectAccessible(page, `${route}${detail} (${lang})`);
+      reached.add(route);
+    };
     await openApp(page);
     await speak(page, lang);
-    const at = (what: string) => `${what} (${lang})`;
 
-    await test.step('Home', () => arrive(page, 'home', at('Home')));
+    await test.step('Home', () => arrive('Home'));
 
-    for (const [tile, root] of tiles)
+    for (const [tile, route] of tiles)
       await test.step(`the ${tile} tile`, async () => {
         await shown(page, `home.tool.${tile}`).tap();
-        await arrive(page, root, at(`the page of the ${tile} tile`));
+        await arrive(route, ' from its tile');
         await back(page);
         await expect(shown(page, 'home')).toBeVisible();
       });
 
     await test.step('a weaver story', async () => {
       await page.locator('[data-testid^="story."]:visible').first().tap();
-      await arrive(page, 'storyPage', at('a weaver story'));
+      await arrive('Stories');
       await shown(page, 'storyPage.back').tap();
     });
 
     await test.step('a page of the footer', async () => {
       await page.locator('[data-testid^="home.page."]:visible').first().tap();
-      await arrive(page, 'help', at('a help page'));
+      await arrive('Help');
       await back(page);
     });
 
     await test.step('a pair from the carousel', async () => {
       await page.locator('[data-testid^="home.jodi."]:visible').first().tap();
-      await arrive(page, 'product', at('a pair'));
+      await arrive('Product', ' of a pair');
       await shown(page, 'product.back').tap();
     });
 
     await test.step('a new piece and the pages of its buttons', async () => {
       await firstNewPiece(page).tap();
-      await arrive(page, 'product', at('a piece'));
-      for (const [action, root] of [
-        ['preview', 'tryon'],
-        ['tryOn360', 'tryon360'],
+      await arrive('Product', ' of a piece');
+      for (const [button, route] of [
+        ['product.action.preview', 'TryOn'],
+        ['product.action.tryOn360', 'TryOn360'],
+        ['product.findSize', 'SizeAdvice'],
       ] as const) {
-        await shown(page, `product.action.${action}`).tap();
-        await arrive(page, root, at(`the ${action} of a piece`));
+        await shown(page, button).tap();
+        await arrive(route, ' of a piece');
         await back(page);
         await expect(shown(page, 'product')).toBeVisible();
       }
-      await shown(page, 'product.findSize').tap();
-      await arrive(page, 'measure', at('size advice for a piece'));
-      await back(page);
+      // Booking is a page of the tab: the product page closes for it.
       await shown(page, 'product.action.stylist').tap();
-      await arrive(page, 'booking', at('booking for a piece'));
+      await arrive('Booking', ' of a piece');
       await back(page);
+      await expect(shown(page, 'home')).toBeVisible();
     });
 
     await test.step('the tabs', async () => {
-      for (const [tab, root] of [
-        ['shop', 'shop'],
-        ['bag', 'bag'],
-        ['account', 'auth'],
-        ['home', 'home'],
+      for (const [tab, route] of [
+        ['shop', 'Shop'],
+        ['bag', 'Bag'],
+        ['account', 'GuestAccount'],
+        ['home', 'Home'],
       ] as const) {
         await tapTab(page, tab);
-        await arrive(page, root, at(`the ${tab} tab`));
+        await arrive(route);
       }
     });
 
@@ -130,42 +176,42 @@ for (const lang of ['en', 'fr'] as const) {
       await firstNewPiece(page).tap();
       await addToBag(page);
       await shown(page, 'bag.checkout').tap();
-      await arrive(page, 'auth', at('the sign-in page'));
+      await arrive('Auth');
       await shown(page, 'auth.email').fill(email);
       await shown(page, 'auth.password').fill(PASSWORD);
       await shown(page, 'auth.submit').tap();
-      await expect(shown(page, 'checkout')).toBeVisible();
+      await expect(shown(page, 'checkout.delivery.phone')).toBeVisible();
       await shown(page, 'checkout.delivery.phone').fill('+91 98450 12345');
       await shown(page, 'checkout.delivery.line1').fill('12 Temple Road');
       await shown(page, 'checkout.delivery.city').fill('Mysuru');
       await shown(page, 'checkout.delivery.state').fill('Karnataka');
       await shown(page, 'checkout.delivery.pin').fill('570001');
       await shown(page, 'checkout.method.cod').tap();
-      await expectAccessible(page, at('checkout'));
+      await arrive('Checkout');
       await shown(page, 'checkout.place').tap();
-      await arrive(page, 'confirmation', at('the confirmation'));
+      await arrive('Confirmation');
       await shown(page, 'confirmation.track').tap();
-      await arrive(page, 'orderDetail', at('the order'));
+      await arrive('OrderDetail');
     });
 
     await test.step('the pages of the account', async () => {
       await tapTab(page, 'account');
-      await arrive(page, 'account', at('the account'));
-      for (const [row, root] of [
-        ['orders', 'orders'],
-        ['updates', 'updates'],
-        ['appointments', 'appointments'],
-        ['profile', 'profile'],
-        ['measurements', 'measure'],
+      await arrive('Account');
+      for (const [row, route] of [
+        ['orders', 'Orders'],
+        ['updates', 'Updates'],
+        ['appointments', 'Appointments'],
+        ['profile', 'Profile'],
+        ['measurements', 'SizeAdvice'],
       ] as const) {
         await shown(page, `account.${row}`).tap();
-        await arrive(page, root, at(`the ${row} of the account`));
+        await arrive(route, ' from the account');
         await back(page);
       }
       await shown(page, 'account.addresses').tap();
-      await arrive(page, 'addresses', at('the addresses'));
+      await arrive('Addresses');
       await page.locator('[data-testid^="addresses.edit."]:visible').first().tap();
-      await arrive(page, 'addressEdit', at('an address'));
+      await arrive('AddressEdit');
       await back(page);
       await back(page);
     });
@@ -179,9 +225,14 @@ for (const lang of ['en', 'fr'] as const) {
       await shown(page, 'checkout.place').tap();
       const gateway = page.frameLocator('[data-testid="pay.page"]');
       await expect(gateway.getByText('Sandbox payment: no money moves.')).toBeVisible({ timeout: 15_000 });
-      await expectAccessible(page, at('the payment page'));
+      await arrive('Pay');
       await gateway.getByRole('button', { name: /^Pay / }).click();
-      await arrive(page, 'confirmation', at('the confirmation of a paid order'));
+      await expect(shown(page, 'confirmation.text')).toContainText(lang === 'en' ? 'Paid online. Thank you.' : 'Payée en ligne. Merci.');
+      await arrive('Confirmation', ' of a paid order');
+    });
+
+    await test.step('every page of the page table was reached', () => {
+      expect(registeredPages().filter((route) => !reached.has(route as Route))).toEqual([]);
     });
   });
 }
