@@ -255,6 +255,14 @@ for (const lang of ['en', 'fr'] as const) {
     await openApp(page);
     await expect(shown(page, 'home.tagLine')).toBeVisible();
     expect(await brandBar(page)).toEqual([0, 'none']);
+    // Half drawn, the bar takes the touches; a pixel less and they go through to the page.
+    for (const [y, touches] of [
+      [150, 'auto'],
+      [149, 'none'],
+    ] as const) {
+      await scrollHome(page, y);
+      await expect.poll(async () => (await brandBar(page))[1]).toBe(touches);
+    }
     const [height, screen] = await shown(page, 'home.page').evaluate((e) => [e.scrollHeight, e.clientHeight]);
     // Screens that overlap a little, so that nothing falls between two of them.
     const step = Math.round(screen * 0.85);
