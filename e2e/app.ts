@@ -15,19 +15,35 @@ export async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
-/** Findings of axe the app accepts, by rule and the `testID` of the element they are on, each with why. */
+/**
+ * Findings of axe the app accepts, by rule and the `testID` of the element they are on (a `testID` ending
+ * in "." stands for every one that starts with it), each with why.
+ */
 const ACCEPTED: readonly { rule: string; testID: string; why: string }[] = [
   {
     rule: 'label-content-name-mismatch',
     testID: 'tab.bag',
     why: 'axe reads the count badge as part of the label ("1 Bag"); the label is "Bag", and the name, "Bag, 1 in bag", starts with it and says the count',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    testID: 'home.tool.',
+    why: 'axe joins the title and the subtitle of a tile without a space ("Wedding plannerA look…"); the name is the title, a comma and the subtitle',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    testID: 'story.',
+    why: 'axe joins the lines of a story card without a space ("बनारसBanarasBrocade silk"); the name is the craft, a comma and the town',
+  },
 ];
 
 /** Whether the finding of `rule` on the element whose markup is `html` is accepted. */
 function accepted(rule: string, html: string): boolean {
-  const tag = html.slice(0, html.indexOf('>'));
-  return ACCEPTED.some((a) => a.rule === rule && tag.includes(`data-testid="${a.testID}"`));
+  const testID = /data-testid="([^"]*)"/.exec(html.slice(0, html.indexOf('>')))?.[1];
+  return (
+    testID !== undefined &&
+    ACCEPTED.some((a) => a.rule === rule && (a.testID.endsWith('.') ? testID.startsWith(a.testID) : testID === a.testID))
+  );
 }
 
 /**

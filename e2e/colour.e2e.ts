@@ -13,22 +13,6 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-/**
- * Opens a page of the Home tab's stack as the home page's tools will: through the navigation the Home
- * screen was given, read from React's own record of the mounted screen.
- */
-async function openFromHome(page: Page, route: 'VisualSearch' | 'Stylist'): Promise<void> {
-  await expect(shown(page, 'home')).toBeVisible();
-  await page.evaluate((name) => {
-    type Fiber = { memoizedProps?: { navigation?: { push?: (route: string) => void } }; return: Fiber | null };
-    const home = [...document.querySelectorAll<HTMLElement>('[data-testid="home"]')].find((e) => e.offsetParent !== null)!;
-    const key = Object.keys(home).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber = (home as unknown as Record<string, Fiber>)[key] ?? null;
-    while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
-    fiber!.memoizedProps!.navigation!.push!(name);
-  }, route);
-}
-
 const piece = (id: string) => collection.find((p) => p.id === id)!;
 
 /** The pieces shown as matches, in order, with their percentages. */
@@ -44,7 +28,7 @@ async function matches(page: Page): Promise<{ id: string; percent: number }[]> {
 
 async function openSearch(page: Page): Promise<void> {
   await openApp(page);
-  await openFromHome(page, 'VisualSearch');
+  await shown(page, 'home.tool.colour').tap();
   await expect(shown(page, 'visualSearch')).toBeVisible();
   // Forty-one pictures at 64 pixels, read on the phone.
   await expect(shown(page, 'visualSearch.indexing')).toHaveCount(0, { timeout: 30_000 });
@@ -117,7 +101,7 @@ for (const lang of ['en', 'fr'] as const) {
   test(`the style finder ranks a bridal piece first for a bride's wedding day (${lang})`, async ({ page }) => {
     await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
     await openApp(page);
-    await openFromHome(page, 'Stylist');
+    await shown(page, 'home.tool.stylist').tap();
     await expect(shown(page, 'stylist.question.1')).toBeVisible();
     await shoot(page, `stylist-question-${lang}`);
     await expectAccessible(page, `the style finder's first question (${lang})`);

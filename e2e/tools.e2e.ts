@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, openApp, shoot, shown, signedInAs, tapTab, watchErrors } from './app';
 
 // A Skia canvas on a screen of the frame (the guest's sign-in ornament on the Account tab) throws this
 // when a page covers the frame and its canvas shrinks to nothing; it does not come from these pages.
@@ -14,28 +14,15 @@ test.afterEach(() => {
   expect(errors.filter((e) => !e.includes(HIDDEN_CANVAS))).toEqual([]);
 });
 
-/**
- * Opens a page of the app navigator, as the buttons that lead to it do: through the navigation of the
- * frame's own route, found from the tab bar's element.
- */
-async function openPage(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = {
-        memoizedProps?: { route?: { name?: string }; navigation?: { push(n: string, p?: object): void } };
-        return: Fiber | null;
-      };
-      const bar = document.querySelector('[data-testid="tabBar"]') as (Element & Record<string, unknown>) | null;
-      const key = bar && Object.keys(bar).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? (bar[key] as Fiber | null) : null; fiber; fiber = fiber.return) {
-        const props = fiber.memoizedProps;
-        if (props?.route?.name === 'Shell' && props.navigation)
-          return props.navigation.push(route as string, routeParams as object | undefined);
-      }
-      throw new Error('The frame is not shown');
-    },
-    [name, params] as const,
-  );
+/** Opens a tool from its tile on the home page. */
+function openTool(page: Page, tile: 'planner' | 'wishlist'): Promise<void> {
+  return shown(page, `home.tool.${tile}`).tap();
+}
+
+/** Opens a page over the frame from its row on a signed-in customer's account. */
+async function openFromAccount(page: Page, row: 'measurements' | 'planner' | 'wishlist'): Promise<void> {
+  await tapTab(page, 'account');
+  await shown(page, `account.${row}`).tap();
 }
 
 /** Keeps `values` in the phone's store from the first start on; later starts find what the app wrote. */
@@ -56,12 +43,13 @@ async function longPress(page: Page, testID: string): Promise<void> {
   await page.mouse.up();
 }
 
-test('measurements taken for a piece choose its size and are there again after a reload', async ({ page }) => {
+test('measurements taken for a piece choose its size and are there again after a reload', async ({ page, request }) => {
+  await signedInAs(page, request);
   await openApp(page);
   await tapTab(page, 'shop');
   await shown(page, 'shop.product.sv101').tap();
   await expect(shown(page, 'product')).toBeVisible();
-  await openPage(page, 'SizeAdvice', { productId: 'sv101' });
+  await shown(page, 'product.findSize').tap();
   await expect(shown(page, 'measure')).toContainText('Ruby Banarasi bridal lehenga');
   await shown(page, 'measure.field.bust').fill('86');
   await shown(page, 'measure.field.waist').fill('71');
@@ -76,7 +64,7 @@ test('measurements taken for a piece choose its size and are there again after a
 
   await page.reload();
   await openApp(page);
-  await openPage(page, 'SizeAdvice');
+  await openFromAccount(page, 'measurements');
   await expect(shown(page, 'measure.field.bust')).toHaveValue('86');
   await expect(shown(page, 'measure.field.waist')).toHaveValue('71');
   await shown(page, 'measure.unit.in').tap();
@@ -90,7 +78,7 @@ test('measurements taken for a piece choose its size and are there again after a
 
 test('a look planned from the board stays after a reload and goes with a long press', async ({ page }) => {
   await openApp(page);
-  await openPage(page, 'Planner');
+  await openTool(page, 'planner');
   await expect(shown(page, 'planner.Haldi.count')).toHaveText('0 looks');
   await expect(shown(page, 'planner.share')).toHaveCount(0);
   await shown(page, 'planner.Haldi.add').tap();
@@ -106,7 +94,7 @@ test('a look planned from the board stays after a reload and goes with a long pr
 
   await page.reload();
   await openApp(page);
-  await openPage(page, 'Planner');
+  await openTool(page, 'planner');
   await expect(shown(page, 'planner.Haldi.look.sv105')).toBeVisible();
   await expect(shown(page, 'planner.total')).toBeVisible();
   await shoot(page, 'tools-planner-en');
@@ -127,7 +115,7 @@ test('the wishlist is shared as text with its links, and leads to the planner', 
   });
   await storeOnce(page, { wish: JSON.stringify(['sv203', 'gone', 'sv101']) });
   await openApp(page);
-  await openPage(page, 'Wishlist');
+  await openTool(page, 'wishlist');
   await expect(shown(page, 'wishlist.count')).toHaveText('2 pieces saved');
   await shoot(page, 'tools-wishlist-en');
   await expectAccessible(page, 'the wishlist');
@@ -147,7 +135,7 @@ test('the wishlist is shared as text with its links, and leads to the planner', 
 
 test('an empty wishlist leads to the shop', async ({ page }) => {
   await openApp(page);
-  await openPage(page, 'Wishlist');
+  await openTool(page, 'wishlist');
   await expect(shown(page, 'wishlist.empty')).toContainText('Nothing saved yet');
   await expect(shown(page, 'wishlist.share')).toHaveCount(0);
   await shown(page, 'wishlist.explore').tap();
@@ -156,7 +144,7 @@ test('an empty wishlist leads to the shop', async ({ page }) => {
 
 test('a weaver story shows its town’s pieces, which open their pages', async ({ page }) => {
   await openApp(page);
-  await openPage(page, 'Stories', { town: 'Chanderi' });
+  await shown(page, 'story.Chanderi').tap();
   await expect(shown(page, 'storyPage')).toContainText('Sheer silk-cotton');
   await expect(shown(page, 'storyPage.pieces')).toContainText('4 pieces');
   await shoot(page, 'tools-story-en');
@@ -169,7 +157,8 @@ test('a weaver story shows its town’s pieces, which open their pages', async (
 });
 
 test.describe('in French', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAs(page, request);
     await storeOnce(page, {
       lang: 'fr',
       wish: JSON.stringify(['sv203', 'sv101']),
@@ -180,17 +169,21 @@ test.describe('in French', () => {
 
   test('the tools read in French', async ({ page }) => {
     await openApp(page);
-    await openPage(page, 'SizeAdvice');
+    await openFromAccount(page, 'measurements');
     await expect(shown(page, 'measure.advice')).toContainText('Nous vous conseillons S');
     await shoot(page, 'tools-measure-fr');
     await expectAccessible(page, 'size advice in French');
-    await openPage(page, 'Planner');
+    await shown(page, 'appBar.back').tap();
+    await tapTab(page, 'home');
+    await openTool(page, 'planner');
     await expect(shown(page, 'planner.Pheras.count')).toHaveText('2 tenues');
     await shoot(page, 'tools-planner-fr');
-    await openPage(page, 'Wishlist');
+    await shown(page, 'appBar.back').tap();
+    await openTool(page, 'wishlist');
     await expect(shown(page, 'wishlist.count')).toContainText('2');
     await shoot(page, 'tools-wishlist-fr');
-    await openPage(page, 'Stories', { town: 'Banaras' });
+    await shown(page, 'appBar.back').tap();
+    await shown(page, 'story.Banaras').tap();
     await expect(shown(page, 'storyPage')).toContainText('Soie brochée');
     await shoot(page, 'tools-story-fr');
     await expectAccessible(page, 'a story page in French');
@@ -201,12 +194,14 @@ test.describe('in French', () => {
       route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal error</h1>' }),
     );
     await openApp(page);
-    await openPage(page, 'Planner');
+    // Without a collection Home shows only its load error: the account leads to the pages.
+    await openFromAccount(page, 'planner');
     await expect(shown(page, 'planner.error')).toContainText('L’atelier se repose');
     await expect(shown(page, 'planner.share')).toHaveCount(0);
     await shoot(page, 'tools-planner-failing-fr');
     await expectAccessible(page, 'the planner without the collection');
-    await openPage(page, 'Wishlist');
+    await shown(page, 'appBar.back').tap();
+    await shown(page, 'account.wishlist').tap();
     await expect(shown(page, 'wishlist.error')).toBeVisible();
     await expect(shown(page, 'wishlist.empty')).toHaveCount(0);
     await shoot(page, 'tools-wishlist-failing-fr');

@@ -19,24 +19,6 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-/**
- * Opens a page of the app as its entries on the home page and the product page do, through the
- * navigation of the screen on show: those entries are connected when the pages meet.
- */
-async function openPage(page: Page, name: 'TryOn' | 'TryOn360', params: object): Promise<void> {
-  await page.evaluate(
-    ([route, args]) => {
-      const home = document.querySelector('[data-testid="home"]')!;
-      const key = Object.keys(home).find((k) => k.startsWith('__reactFiber$'))!;
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (r: string, p: object) => void } }; return: Fiber | null };
-      let fiber: Fiber | null = (home as unknown as Record<string, Fiber>)[key]!;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber!.memoizedProps!.navigation!.navigate(route, args);
-    },
-    [name, params] as const,
-  );
-}
-
 async function choosePhoto(page: Page, button: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, button).tap();
@@ -52,7 +34,7 @@ test.describe('the turnaround drawn on the phone', () => {
   test('a photo through placing, the frames and the turning viewer', async ({ page }) => {
     await page.clock.install();
     await openApp(page);
-    await openPage(page, 'TryOn360', {});
+    await shown(page, 'home.tool.tryOn360').tap();
     await expect(shown(page, 'tryon360.start')).toBeVisible();
     await expect(shown(page, 'tryon360.badge')).toHaveText('PREVIEW');
     await shoot(page, 'tryon360-start');
@@ -97,10 +79,11 @@ test.describe('the turnaround drawn on the phone', () => {
   });
 });
 
-/** The first single piece of the atelier's collection. */
-async function firstSingle(page: Page): Promise<string> {
+/** Opens the first single piece of the collection from the home page's new pieces, then one of its buttons. */
+async function openFromPiece(page: Page, action: 'preview' | 'tryOn' | 'tryOn360'): Promise<void> {
   const products = (await (await page.request.get('/api/products')).json()) as { id: string; kind?: string }[];
-  return products.find((p) => p.kind !== 'pair')!.id;
+  await shown(page, `home.product.${products.find((p) => p.kind !== 'pair')!.id}`).tap();
+  await shown(page, `product.action.${action}`).tap();
 }
 
 /** Width and height of a PNG from its header. */
@@ -120,7 +103,7 @@ async function downloaded(page: Page, tap: () => Promise<void>): Promise<Buffer>
 test.describe('the photo try-on in the studio', () => {
   test('the piece placed by hand, and the studio picture shared at twice its size without the controls', async ({ page }) => {
     await openApp(page);
-    await openPage(page, 'TryOn', { id: await firstSingle(page) });
+    await openFromPiece(page, 'preview');
     await expect(shown(page, 'tryon.intro')).toContainText('Your photo stays on your phone.');
     await shoot(page, 'tryon-studio-intro');
     await expectAccessible(page, 'the try-on’s intro');
@@ -159,7 +142,7 @@ test.describe('with the atelier’s try-on service switched on', () => {
       return route.continue();
     });
     await openApp(page);
-    await openPage(page, 'TryOn', { id: await firstSingle(page) });
+    await openFromPiece(page, 'tryOn');
     await choosePhoto(page, 'tryon.photos');
     await shown(page, 'tryon.create').tap();
     await expect(shown(page, 'auth')).toContainText('Sign in to make your try-on picture.');
@@ -189,7 +172,7 @@ test.describe('with the atelier’s try-on service switched on', () => {
 
     test('makes her AI picture, lets her hold to compare and share it', async ({ page }) => {
       await openApp(page);
-      await openPage(page, 'TryOn', { id: await firstSingle(page) });
+      await openFromPiece(page, 'tryOn');
       await expect(shown(page, 'tryon.intro')).toContainText('Our AI makes a picture of you wearing this piece.');
       await choosePhoto(page, 'tryon.photos');
       await shown(page, 'tryon.create').tap();
@@ -215,7 +198,7 @@ test.describe('with the atelier’s try-on service switched on', () => {
 
   test('the server’s turnaround, with no preview notices', async ({ page }) => {
     await openApp(page);
-    await openPage(page, 'TryOn360', { id: await firstSingle(page) });
+    await openFromPiece(page, 'tryOn360');
     await expect(shown(page, 'tryon360.start')).toBeVisible();
     await expect(shown(page, 'tryon360.badge')).toHaveCount(0);
     await expect(shown(page, 'tryon360.start')).not.toContainText('This is a preview.');
@@ -237,7 +220,7 @@ test.describe('with the atelier’s try-on service switched on', () => {
         route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ error: message }) }),
       );
       await openApp(page);
-      await openPage(page, 'TryOn360', { id: await firstSingle(page) });
+      await openFromPiece(page, 'tryOn360');
       await choosePhoto(page, 'tryon360.photos');
       await shown(page, 'tryon360.make').tap();
       await expect(page.getByText(message)).toBeVisible();
