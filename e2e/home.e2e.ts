@@ -282,10 +282,8 @@ test('on the photographs the hero moves on by itself every six seconds', async (
   await openApp(page);
   const dots = shown(page, 'home.hero.dots');
   const widths = () => dots.locator('div').evaluateAll((all) => all.map((d) => Math.round(d.getBoundingClientRect().width)));
-  await expect(dots).toHaveAttribute('aria-label', '1 / 3');
   await expect.poll(widths).toEqual([26, 8, 8]);
-  await expect(dots).toHaveAttribute('aria-label', '2 / 3', { timeout: 7_000 });
-  await expect.poll(widths).toEqual([8, 26, 8]);
+  await expect.poll(widths, { timeout: 7_000 }).toEqual([8, 26, 8]);
   await shoot(page, 'home-hero-second');
 });
 

@@ -138,21 +138,22 @@ export function PieceRow({
       {pieces.map((piece) => {
         const selected = chosen.includes(piece.id);
         return (
-          <View key={piece.id} role="checkbox" aria-checked={selected}>
-            <Pressable
-              onTap={() => onToggle(piece.id)}
-              style={[styles.piece, selected && styles.pieceSelected]}
-              accessibilityLabel={piece.name}
-              testID={`booking.piece.${piece.id}`}
-            >
-              <Photo src={piece.image} width={180} style={styles.photo} />
-              {selected && (
-                <View style={styles.check}>
-                  <CheckIcon size={14} color={A.ink} />
-                </View>
-              )}
-            </Pressable>
-          </View>
+          <Pressable
+            key={piece.id}
+            onTap={() => onToggle(piece.id)}
+            role="checkbox"
+            selected={selected}
+            style={[styles.piece, selected && styles.pieceSelected]}
+            accessibilityLabel={piece.name}
+            testID={`booking.piece.${piece.id}`}
+          >
+            <Photo src={piece.image} width={180} style={styles.photo} />
+            {selected && (
+              <View style={styles.check}>
+                <CheckIcon size={14} color={A.ink} />
+              </View>
+            )}
+          </Pressable>
         );
       })}
     </ScrollView>
