@@ -45,7 +45,9 @@ async function mount(state: AppState) {
 async function started(options: Parameters<typeof harness>[0] = {}) {
   const h = harness(options);
   await mount(h.state);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  // In two steps, as the app goes: the frame opens, then it fades in and builds the other tabs.
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   return h;
 }
 

@@ -22,6 +22,7 @@ import { BagScreen } from './bag';
 import { HomeScreen } from './home';
 import { ShopScreen } from './shop';
 import { tabPageScreens } from './pages';
+import { SplashContext } from './splash';
 
 /** How long the frame takes to fade in over the start screen. */
 export const FRAME_FADE_MS = Duration.frame;
@@ -115,10 +116,14 @@ export function Shell() {
   // A toast on a tab's screen rises above the tab bar, which would otherwise take its taps.
   useEffect(() => setToastFloor(() => (pagesOverFrame() === 0 ? clearance - 16 - insetBottom : 0)), [clearance, insetBottom]);
   useEffect(() => systemBack.subscribe(backAction), []);
+  const splash = useContext(SplashContext);
   useEffect(() => {
-    const timer = setTimeout(dropSplash, FRAME_FADE_MS);
+    const timer = setTimeout(() => {
+      dropSplash();
+      splash?.covered();
+    }, FRAME_FADE_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splash]);
 
   return (
     <PageFade enterMs={FRAME_FADE_MS}>
