@@ -7,8 +7,6 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
   useNavigationBuilder,
-  useNavigationState,
-  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
@@ -67,6 +65,12 @@ const ShopTab = tabStack('ShopRoot', ShopScreen);
 const BagTab = tabStack('BagRoot', BagScreen);
 const AccountTab = tabStack('AccountRoot', AccountScreen);
 
+/**
+ * Whether the tab around is the current one in the frame, also while a page covers the whole frame and no
+ * tab is focused. Told by the frame's navigator in the same render as the switch.
+ */
+const CurrentTab = createContext(false);
+
 type FrameTabsProps = DefaultNavigatorOptions<ShellRoutes, undefined, TabNavigationState<ShellRoutes>, object, EventMapBase, unknown> &
   TabRouterOptions & {
     /** The frame around the tabs' scenes, given the current tab. */
@@ -82,7 +86,7 @@ function FrameTabs({ children, backBehavior, frame }: FrameTabsProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, { children, backBehavior });
   const scenes = state.routes.map((route, i) => (
     <View key={route.key} style={[styles.scene, i === state.index && styles.onTop]}>
-      {descriptors[route.key]?.render()}
+      <CurrentTab value={i === state.index}>{descriptors[route.key]?.render()}</CurrentTab>
     </View>
   ));
   return <NavigationContent>{frame(scenes, state.index as TabIndex)}</NavigationContent>;
@@ -120,9 +124,7 @@ function usePaintedOnce(): boolean {
  * others once the frame has been painted; built, a tab stays.
  */
 function TabFade({ children }: { children: ReactNode }) {
-  // Current in the frame, also while a page covers the whole frame and no tab is focused.
-  const { key } = useRoute();
-  const current = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+  const current = useContext(CurrentTab);
   const painted = useContext(FramePainted);
   const [built, setBuilt] = useState(current);
   if (!built && (current || painted)) setBuilt(true);
