@@ -85,6 +85,18 @@ describe('the start screen', () => {
     expect(routesOf(root())).toEqual(['Shell']);
   });
 
+  test('the minimum time counts from when the start screen was first drawn, before the app had arrived; once faded in, the frame takes it away', async () => {
+    const { state } = harness();
+    const covered = jest.fn();
+    render(<SelvarApp state={state} splash={{ shownAt: Date.now() - 1500, covered }} />);
+    await advance(SPLASH_MS - 1500 - 50);
+    expect(routesOf(root())).toEqual(['Splash']);
+    await advance(100);
+    expect([routesOf(root()), covered.mock.calls.length]).toEqual([['Splash', 'Shell'], 0]);
+    await advance(FRAME_FADE_MS);
+    expect([routesOf(root()), covered.mock.calls.length]).toEqual([['Shell'], 1]);
+  });
+
   test('the frame builds Home with itself and the other tabs once its first frame has been painted', async () => {
     const { state } = harness();
     await mount(state);
