@@ -13,6 +13,13 @@ test.afterEach(() => {
 test('the start screen draws its ornaments and its words in their faces without the canvas engine', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  // The shop answers once the start screen has been checked, so that the frame cannot come over it before.
+  let checked = () => {};
+  const splashChecked = new Promise<void>((resolve) => (checked = resolve));
+  await page.route('**/api/site', async (route) => {
+    await splashChecked;
+    await route.continue();
+  });
   await page.goto('/');
   const splash = shown(page, 'splash');
   await expect(splash).toBeVisible();
@@ -44,6 +51,7 @@ test('the start screen draws its ornaments and its words in their faces without 
   // Screens of the frame that draw on the canvas may fetch its engine once the frame is there.
   expect(requested.filter((path) => path.includes('canvaskit'))).toEqual([]);
 
+  checked();
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
   await expect(shown(page, 'home')).toBeVisible();
 });
