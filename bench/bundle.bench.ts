@@ -9,6 +9,8 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { explore } from 'source-map-explorer';
 
+import { writeDevanagariFace } from '../scripts/devanagariFace.mjs';
+
 /** The package (or the app's folder) a source file belongs to. */
 function owner(file: string): string {
   const inPackage = file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
@@ -22,6 +24,8 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'selvar-bundle-'));
   try {
+    // The web build bundles the Devanagari face cut to the app's letters, made before each export.
+    await writeDevanagariFace();
     const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'], {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -13,6 +13,13 @@ test.afterEach(() => {
 test('the start screen draws its ornaments and its words in their faces without the canvas engine', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  // The shop answers once the start screen has been checked, so that the frame cannot come over it before.
+  let checked = () => {};
+  const splashChecked = new Promise<void>((resolve) => (checked = resolve));
+  await page.route('**/api/site', async (route) => {
+    await splashChecked;
+    await route.continue();
+  });
   await page.goto('/');
   const splash = shown(page, 'splash');
   await expect(splash).toBeVisible();
@@ -41,10 +48,12 @@ test('the start screen draws its ornaments and its words in their faces without 
     loaded: expect.arrayContaining(['TiroDevanagariHindi_400Regular', 'Italiana_400Regular', 'Jost_400Regular']),
   });
   await expectAccessible(page, 'the start screen');
+  // Screens of the frame that draw on the canvas may fetch its engine once the frame is there.
+  expect(requested.filter((path) => path.includes('canvaskit'))).toEqual([]);
 
+  checked();
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
   await expect(shown(page, 'home')).toBeVisible();
-  expect(requested.filter((path) => path.includes('canvaskit'))).toEqual([]);
 });
 
 test('the page fetches its fonts at once, each only once, and a second visit takes the scripts and fonts from the cache', async ({
@@ -67,4 +76,43 @@ test('the page fetches its fonts at once, each only once, and a second visit tak
   const again = await fetched();
   expect(again.length).toBe(first.length);
   expect(again.filter((entry) => entry.bytes > 0)).toEqual([]);
+});
+
+test('the start screen shows and moves while the rest of the app is still on its way, then the frame follows', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/startApp-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const splash = shown(page, 'splash');
+  await expect(splash).toBeVisible();
+  // The ornaments turn by themselves: their angles change while no script of the app beyond the first has run.
+  const angle = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations === Infinity)
+        .map((a) => getComputedStyle((a.effect as KeyframeEffect).target!).transform),
+    );
+  const before = await angle();
+  expect(before).toHaveLength(2);
+  await page.waitForTimeout(300);
+  expect(await angle()).not.toBe(before);
+  await page.waitForTimeout(2500);
+  await expect(shown(page, 'tabBar')).toHaveCount(0);
+  release();
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-testid="splash"]')).toHaveCount(0);
+});
+
+test('a customer who chose Dutch gets the Dutch texts from the start, and the French ones are never fetched', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.addInitScript(() => localStorage.setItem('lang', 'nl'));
+  await openApp(page);
+  await expect(shown(page, 'tab.bag')).toHaveText(/Tas/);
+  const tables = requested.filter((path) => /\/table(Nl|Fr)-/.test(path)).map((path) => path.match(/table(Nl|Fr)/)![0]);
+  expect(tables).toEqual(['tableNl']);
 });

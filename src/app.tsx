@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,24 +13,30 @@ import { PlanSheetHost } from './screens/planSheet';
 import { DialogHost } from './platform/dialog';
 import { SystemBars } from './platform/systemBars';
 import { Shell } from './screens/shell';
-import { Splash } from './screens/splash';
+import { type SplashClock, SplashContext } from './screens/splash';
+import { StartUp } from './screens/startUp';
 import type { AppState } from './state/appState';
 import { Scope } from './state/scope';
 import { A } from './theme';
-import { useAppFonts } from './widgets/fonts';
 import { LanguageSheetHost } from './widgets/ui/languageSheet';
 import { ToastHost } from './widgets/ui/toast';
 
 const Root = createNativeStackNavigator<AppRoutes>();
 
-const SplashScreen = followsLanguage(Splash);
 const ShellScreen = followsLanguage(Shell);
+
+// The start screen is drawn below the app, from the first file of the app's code; its page lets it show
+// (in the browser, the stack paints every page but a transparent one in the theme's background).
+const seeThrough = {
+  contentStyle: { backgroundColor: 'transparent' },
+  ...Platform.select({ web: { presentation: 'transparentModal' } as const }),
+};
 
 function AppNavigator() {
   useLanguage();
   return (
     <Root.Navigator screenOptions={{ ...A.theme().stack, headerShown: false }}>
-      <Root.Screen name="Splash" component={SplashScreen} />
+      <Root.Screen name="Splash" component={StartUp} options={seeThrough} />
       <Root.Screen name="Shell" component={ShellScreen} options={overlay} />
       {framePageScreens(Root)}
     </Root.Navigator>
@@ -39,32 +45,35 @@ function AppNavigator() {
 
 const documentTitle = { formatter: () => 'Selvar' };
 
-/** The root of the app: the store above everything, the look, the navigators, the sheets and toasts. */
-export function SelvarApp({ state }: { state: AppState }) {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+/**
+ * The root of the app: the store above everything, the look, the navigators, the sheets and toasts, over
+ * the start screen `splash` (drawn by the caller).
+ */
+export function SelvarApp({ state, splash = null }: { state: AppState; splash?: SplashClock | null }) {
   // The store goes above the sheet provider: a sheet's content is drawn inside the provider, away from
   // the component that declares it.
   return (
-    <Scope state={state}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <SystemBars />
-            <NavigationContainer ref={rootNav} theme={A.theme().navigation} documentTitle={documentTitle}>
-              <AppNavigator />
-            </NavigationContainer>
-            <LanguageSheetHost />
-            <PlanSheetHost />
-            <DialogHost />
-            <ToastHost />
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Scope>
+    <SplashContext value={splash}>
+      <Scope state={state}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <SystemBars />
+              <NavigationContainer ref={rootNav} theme={A.theme().navigation} documentTitle={documentTitle}>
+                <AppNavigator />
+              </NavigationContainer>
+              <LanguageSheetHost />
+              <PlanSheetHost />
+              <DialogHost />
+              <ToastHost />
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Scope>
+    </SplashContext>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: A.night },
+  root: { ...StyleSheet.absoluteFill },
 });

@@ -1,13 +1,44 @@
 import { registerRootComponent } from 'expo';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { SelvarApp } from './app';
 import { paintSystemBackground } from './platform/systemBars';
-import { deviceServices } from './services';
-import { AppState } from './state/appState';
+import { Splash, type SplashClock } from './screens/splash';
+import { A } from './theme';
+import { useAppFonts } from './widgets/fonts';
 
-/** Paints the system bars, creates the one store and runs the app with it. */
+/** Paints the system bars and runs the app: the start screen at once, everything else once it has arrived. */
 export function main(): void {
   paintSystemBackground();
-  const state = new AppState(deviceServices);
-  registerRootComponent(() => <SelvarApp state={state} />);
+  registerRootComponent(Boot);
 }
+
+type App = ComponentType<{ splash: SplashClock }>;
+
+/**
+ * The start screen, and over it the app. The start screen needs only this file's few modules, so it is
+ * drawn while the app's code, which `import()` keeps in a file of its own on the web, is still loading;
+ * the app then runs the start-up beneath it and fades the frame in over it.
+ */
+function Boot() {
+  const fontsReady = useAppFonts();
+  const [App, setApp] = useState<App | null>(null);
+  const [shownAt, setShownAt] = useState<number | null>(null);
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    void import('./startApp').then(({ startApp }) => setApp(() => startApp()));
+  }, []);
+  const splash = useMemo(() => (shownAt === null ? null : { shownAt, covered: () => setCovered(true) }), [shownAt]);
+
+  if (!fontsReady) return null;
+  return (
+    <View style={styles.root}>
+      {!covered && <Splash onShown={setShownAt} />}
+      {App && splash && <App splash={splash} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: A.night },
+});

@@ -30,8 +30,8 @@ describe('recommend', () => {
     expect(recommend(fit, m)).toEqual({ size, text });
   });
 
-  test('the advice is in the current language', () => {
-    i18n.setLang('fr');
+  test('the advice is in the current language', async () => {
+    await i18n.setLang('fr');
     expect(recommend(Fit.kids, { height: 100 }).text).toBe('Pour une stature jusqu’à 110 cm.');
   });
 });

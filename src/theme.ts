@@ -1,5 +1,4 @@
 import type { Theme } from '@react-navigation/native';
-import { DarkTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
@@ -133,10 +132,8 @@ function appBarTitle({ children }: { children: string }) {
 
 function buildTheme(): AppTheme {
   const navigation: Theme = {
-    ...DarkTheme,
     dark: true,
     colors: {
-      ...DarkTheme.colors,
       primary: palette.gold,
       background: palette.night,
       card: palette.night,

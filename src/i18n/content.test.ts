@@ -24,8 +24,8 @@ describe.each<[Exclude<Language, 'en'>, Table, Table]>([
   test.each([
     ['storefront text', storefrontTexts],
     ['page title and paragraph', pageTexts],
-  ])('every %s translates', (_, texts) => {
-    i18n.setLang(lang);
+  ])('every %s translates', async (_, texts) => {
+    await i18n.setLang(lang);
     const wrong = texts.filter((text) => {
       const expected = content[text] ?? table[text];
       return expected === undefined || trData(text) !== expected;

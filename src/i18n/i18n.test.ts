@@ -15,8 +15,8 @@ import type { Table } from './table';
 
 afterEach(() => i18n.setLang('en'));
 
-function inLanguage<T>(lang: Language, fn: () => T): T {
-  i18n.setLang(lang);
+async function inLanguage<T>(lang: Language, fn: () => T): Promise<T> {
+  await i18n.setLang(lang);
   return fn();
 }
 
@@ -29,17 +29,24 @@ describe('tr', () => {
     ['{n} weeks', {}, '{n} weeks', '{n} weken', '{n} semaines'],
     ['{n} weeks', { n: 2, unused: 'x' }, '2 weeks', '2 weken', '2 semaines'],
     ['constructor', undefined, 'constructor', 'constructor', 'constructor'],
-  ])('%s %j', (key, args, en, nlText, frText) => {
+  ])('%s %j', async (key, args, en, nlText, frText) => {
     expect([
-      inLanguage('en', () => trData(key, args)),
-      inLanguage('nl', () => trData(key, args)),
-      inLanguage('fr', () => trData(key, args)),
+      await inLanguage('en', () => trData(key, args)),
+      await inLanguage('nl', () => trData(key, args)),
+      await inLanguage('fr', () => trData(key, args)),
     ]).toEqual([en, nlText, frText]);
   });
 
-  test('every placeholder of a text is filled, wherever the translation puts it', () => {
-    i18n.setLang('fr');
+  test('every placeholder of a text is filled, wherever the translation puts it', async () => {
+    await i18n.setLang('fr');
     expect(tr('Size {size} · Qty {qty}', { size: 'M', qty: 2 })).not.toMatch(/[{}]/);
+  });
+
+  test('of two languages chosen one after the other, the last one chosen wins, whichever texts arrive first', async () => {
+    const choices = [i18n.setLang('fr'), i18n.setLang('nl'), i18n.setLang('en'), i18n.setLang('fr')];
+    expect(i18n.lang).toBe('en');
+    await Promise.all(choices);
+    expect([i18n.lang, tr('Bag')]).toEqual(['fr', 'Panier']);
   });
 
   test('the language list, in the order it is offered', () => {
@@ -109,8 +116,8 @@ describe('which of the client’s own messages are translated', () => {
     ['a status without a message', 'Something went wrong (502).', false],
     // The collection's own failure text is the app's, and follows the language.
     ['the collection failure', LOAD_FAILED, true],
-  ])('%s', (_, text, translated) => {
-    i18n.setLang('fr');
+  ])('%s', async (_, text, translated) => {
+    await i18n.setLang('fr');
     expect(loadErrorText(text) !== text).toBe(translated);
   });
 });
@@ -134,7 +141,9 @@ describe('formatDate', () => {
     ['MMMMEEEEd', 'Saturday, March 7', 'zaterdag 7 maart', 'samedi 7 mars'],
     ['MMMd', 'Mar 7', '7 mrt.', '7 mars'],
     ['Hm', '17:05', '17:05', '17:05'],
-  ])('%s', (pattern, en, nlText, frText) => {
-    expect((['en', 'nl', 'fr'] as const).map((lang) => inLanguage(lang, () => formatDate(evening, pattern)))).toEqual([en, nlText, frText]);
+  ])('%s', async (pattern, en, nlText, frText) => {
+    const dates = [];
+    for (const lang of ['en', 'nl', 'fr'] as const) dates.push(await inLanguage(lang, () => formatDate(evening, pattern)));
+    expect(dates).toEqual([en, nlText, frText]);
   });
 });

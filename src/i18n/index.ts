@@ -1,20 +1,21 @@
-import { contentFr } from './contentFr';
-import { contentNl } from './contentNl';
 import type { TextKey } from './en';
-import { fr } from './fr';
-import { nl } from './nl';
-import type { Table } from './table';
+import { tables } from './tables';
 
 export type Language = 'en' | 'nl' | 'fr';
+type Translated = Exclude<Language, 'en'>;
+// A map, not the table itself, so that a key such as "constructor" never finds Object's members.
+type Texts = ReadonlyMap<string, string>;
 
-// Maps, not the objects themselves, so that a key such as "constructor" never finds Object's members.
-const tables: Readonly<Record<Exclude<Language, 'en'>, ReadonlyMap<string, string>>> = {
-  nl: tableMap({ ...nl, ...contentNl }),
-  fr: tableMap({ ...fr, ...contentFr }),
-};
+const fetched = new Map<Translated, Promise<Texts>>();
 
-function tableMap(table: Table): ReadonlyMap<string, string> {
-  return new Map(Object.entries(table));
+function textsOf(code: Translated): Promise<Texts> {
+  const known = fetched.get(code);
+  if (known) return known;
+  const texts = tables[code]().then((table): Texts => new Map(Object.entries(table)));
+  // A failed fetch is tried again the next time the language is chosen.
+  texts.catch(() => fetched.delete(code));
+  fetched.set(code, texts);
+  return texts;
 }
 
 const languages: ReadonlyMap<Language, string> = new Map([
@@ -24,6 +25,8 @@ const languages: ReadonlyMap<Language, string> = new Map([
 ]);
 
 let current: Language = 'en';
+let currentTexts: Texts | undefined;
+let choices = 0;
 const listeners = new Set<() => void>();
 
 export const i18n = {
@@ -32,11 +35,24 @@ export const i18n = {
   get lang(): Language {
     return current;
   },
-  /** Makes `code` the language of every text and date; listeners hear of it at once. */
-  setLang(code: Language): void {
-    if (code === current) return;
-    current = code;
-    listeners.forEach((listener) => listener());
+  /**
+   * Makes `code` the language of every text and date once its texts are there (at once for English),
+   * and tells the listeners; a language chosen meanwhile wins. Rejects when the texts could not be
+   * fetched, and the language stays as it was.
+   */
+  setLang(code: Language): Promise<void> {
+    const choice = ++choices;
+    const apply = (texts: Texts | undefined) => {
+      if (choice !== choices || code === current) return;
+      current = code;
+      currentTexts = texts;
+      listeners.forEach((listener) => listener());
+    };
+    if (code === 'en') {
+      apply(undefined);
+      return Promise.resolve();
+    }
+    return textsOf(code).then(apply);
   },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
@@ -61,7 +77,7 @@ export function tr(key: TextKey, args: Readonly<Record<string, unknown>> = {}): 
  * value the typecheck cannot see; fixed texts go through `tr`.
  */
 export function trData(text: string, args: Readonly<Record<string, unknown>> = {}): string {
-  let result = current === 'en' ? text : (tables[current].get(text) ?? text);
+  let result = currentTexts?.get(text) ?? text;
   for (const [name, value] of Object.entries(args)) {
     result = result.split(`{${name}}`).join(String(value));
   }

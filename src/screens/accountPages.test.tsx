@@ -49,7 +49,8 @@ async function started(options: Parameters<typeof harness>[0]) {
   const h = harness(options);
   render(<SelvarApp state={h.state} />);
   while (!rootNav.isReady()) await advance(10);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   await tap('tab.account');
   return h;
 }

@@ -29,7 +29,8 @@ async function bagOf(lines: [string, string, number][], options: Parameters<type
   const h = harness({ ...options, stored: { bag: bagText(lines), ...options.stored } });
   render(<SelvarApp state={h.state} />);
   while (!rootNav.isReady()) await advance(10);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   act(() => goBag());
   return h;
 }

@@ -48,7 +48,8 @@ async function checkout(saved: JsonObject[]) {
   const { state } = harness({ server, token: 'tok', stored: { user: JSON.stringify(meera), bag: bagText([['A', 'M', 1]]) } });
   render(<SelvarApp state={state} />);
   while (!rootNav.isReady()) await advance(10);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   act(() => rootNav.navigate('Checkout'));
   await advance(50);
   return () => server.calls('POST', '/orders').map((r) => r.body as JsonObject);

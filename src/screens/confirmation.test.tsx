@@ -17,7 +17,8 @@ async function confirming(order: JsonObject) {
   const { state } = harness();
   render(<SelvarApp state={state} />);
   while (!rootNav.isReady()) await advance(10);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   act(() => rootNav.navigate('Confirmation', { order }));
   await advance(50);
   return screen.getByTestId('confirmation.text');

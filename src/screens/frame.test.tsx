@@ -45,7 +45,9 @@ async function mount(state: AppState) {
 async function started(options: Parameters<typeof harness>[0] = {}) {
   const h = harness(options);
   await mount(h.state);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  // In two steps, as the app goes: the frame opens, then it fades in and builds the other tabs.
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   return h;
 }
 
@@ -81,6 +83,18 @@ describe('the start screen', () => {
     expect(routesOf(root())).toEqual(['Splash', 'Shell']);
     await advance(FRAME_FADE_MS);
     expect(routesOf(root())).toEqual(['Shell']);
+  });
+
+  test('the minimum time counts from when the start screen was first drawn, before the app had arrived; once faded in, the frame takes it away', async () => {
+    const { state } = harness();
+    const covered = jest.fn();
+    render(<SelvarApp state={state} splash={{ shownAt: Date.now() - 1500, covered }} />);
+    await advance(SPLASH_MS - 1500 - 50);
+    expect(routesOf(root())).toEqual(['Splash']);
+    await advance(100);
+    expect([routesOf(root()), covered.mock.calls.length]).toEqual([['Splash', 'Shell'], 0]);
+    await advance(FRAME_FADE_MS);
+    expect([routesOf(root()), covered.mock.calls.length]).toEqual([['Shell'], 1]);
   });
 
   test('the frame builds Home with itself and the other tabs once its first frame has been painted', async () => {

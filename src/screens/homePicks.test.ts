@@ -120,13 +120,13 @@ describe('the tool tiles count what the customer keeps', () => {
     ['en', 0, 'A look for every ceremony', 'Save and share with family'],
     ['en', 1, '1 look planned', '1 piece saved'],
     ['en', 7, '7 looks planned', '7 pieces saved'],
-  ] as const)('%s, %d', (lang, n, planner, wish) => {
-    i18n.setLang(lang);
+  ] as const)('%s, %d', async (lang, n, planner, wish) => {
+    await i18n.setLang(lang);
     expect([plannerCountText(n), wishCountText(n)]).toEqual([planner, wish]);
   });
 
-  test('in French the counts are the table’s, with the number in place', () => {
-    i18n.setLang('fr');
+  test('in French the counts are the table’s, with the number in place', async () => {
+    await i18n.setLang('fr');
     expect(plannerCountText(3)).toContain('3');
     expect(plannerCountText(3)).not.toBe('3 looks planned');
     expect(wishCountText(1)).not.toBe('1 piece saved');

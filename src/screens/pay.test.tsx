@@ -22,7 +22,8 @@ async function paying() {
   const { state } = harness();
   render(<SelvarApp state={state} />);
   while (!rootNav.isReady()) await advance(10);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   let outcome: unknown = 'open';
   act(() => void payForOrder(due, 'SLV-00001', new User(7, 'Meera', 'm@example.com', null, 'customer')).then((r) => (outcome = r)));
   await advance(50);

@@ -36,8 +36,8 @@ describe('the board', () => {
     );
   });
 
-  test('the shared text is in the current language', () => {
-    i18n.setLang('nl');
+  test('the shared text is in the current language', async () => {
+    await i18n.setLang('nl');
     expect(
       boardText(foundBoard(plan({ Reception: ['C'] }), lookup), link)
         .split('\n')

@@ -34,7 +34,8 @@ async function started() {
   const h = harness({ server: new FakeServer({ 'GET /products': { json: products } }) });
   render(<SelvarApp state={h.state} />);
   while (!rootNav.isReady()) await advance(10);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   return h;
 }
 

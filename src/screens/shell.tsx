@@ -1,8 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type RouteConfig,
+  TabRouter,
+  type TabNavigationState,
+  type TabRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
-import { type ComponentType, createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ComponentType, createContext, memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -23,14 +31,18 @@ import { BagScreen } from './bag';
 import { HomeScreen } from './home';
 import { ShopScreen } from './shop';
 import { tabPageScreens } from './pages';
+import { SplashContext } from './splash';
 
 /** How long the frame takes to fade in over the start screen. */
 export const FRAME_FADE_MS = Duration.frame;
 
-const Tabs = createBottomTabNavigator<ShellRoutes>();
 const Stack = createNativeStackNavigator<TabRoutes>();
 
-/** The stack of one tab: its root screen, and the pages pushed inside the tab, under the tab bar. */
+/**
+ * The stack of one tab: its root screen, and the pages pushed inside the tab, under the tab bar. It renders
+ * again only when its own route changes: a switch between two other tabs, or a page pushed in another tab,
+ * leaves it alone (its fade still hears which tab is current).
+ */
 function tabStack(root: TabRootRoute, screen: ComponentType) {
   const RootScreen = followsLanguage(screen);
   function TabStack() {
@@ -46,13 +58,45 @@ function tabStack(root: TabRootRoute, screen: ComponentType) {
     );
   }
   TabStack.displayName = `TabStack(${root})`;
-  return TabStack;
+  return memo(TabStack);
 }
 
 const HomeTab = tabStack('HomeRoot', HomeScreen);
 const ShopTab = tabStack('ShopRoot', ShopScreen);
 const BagTab = tabStack('BagRoot', BagScreen);
 const AccountTab = tabStack('AccountRoot', AccountScreen);
+
+/**
+ * Whether the tab around is the current one in the frame, also while a page covers the whole frame and no
+ * tab is focused. Told by the frame's navigator in the same render as the switch.
+ */
+const CurrentTab = createContext(false);
+
+type FrameTabsProps = DefaultNavigatorOptions<ShellRoutes, undefined, TabNavigationState<ShellRoutes>, object, EventMapBase, unknown> &
+  TabRouterOptions & {
+    /** The frame around the tabs' scenes, given the current tab. */
+    frame: (scenes: ReactNode, index: TabIndex) => ReactNode;
+  };
+
+/**
+ * The tabs of the frame: one scene per tab, all kept, the current one on top. A scene's own look never
+ * changes with the current tab (what shows is the tab's fade): style rules that reach into a scene's
+ * children would otherwise make the browser work out the style of both whole tabs again on every switch.
+ */
+function FrameTabs({ children, backBehavior, frame }: FrameTabsProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, { children, backBehavior });
+  const scenes = state.routes.map((route, i) => (
+    <View key={route.key} style={[styles.scene, i === state.index && styles.onTop]}>
+      <CurrentTab value={i === state.index}>{descriptors[route.key]?.render()}</CurrentTab>
+    </View>
+  ));
+  return <NavigationContent>{frame(scenes, state.index as TabIndex)}</NavigationContent>;
+}
+
+const Tabs = createNavigatorFactory(FrameTabs)() as {
+  Navigator: ComponentType<FrameTabsProps>;
+  Screen: ComponentType<RouteConfig<ShellRoutes, keyof ShellRoutes, TabNavigationState<ShellRoutes>, object, EventMapBase, unknown>>;
+};
 
 /** Whether the frame has been painted once: until then only the current tab is built. */
 const FramePainted = createContext(false);
@@ -64,9 +108,7 @@ const FramePainted = createContext(false);
  * others once the frame has been painted; built, a tab stays.
  */
 function TabFade({ children }: { children: ReactNode }) {
-  // Current in the frame, also while a page covers the whole frame and no tab is focused.
-  const { key } = useRoute();
-  const current = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+  const current = useContext(CurrentTab);
   const painted = useContext(FramePainted);
   const [built, setBuilt] = useState(current);
   if (!built && (current || painted)) setBuilt(true);
@@ -99,24 +141,26 @@ export function Shell() {
   // A toast on a tab's screen rises above the tab bar, which would otherwise take its taps.
   useEffect(() => setToastFloor(() => (pagesOverFrame() === 0 ? clearance - 16 - insetBottom : 0)), [clearance, insetBottom]);
   useEffect(() => systemBack.subscribe(backAction), []);
+  const splash = useContext(SplashContext);
   useEffect(() => {
-    const timer = setTimeout(dropSplash, FRAME_FADE_MS);
+    const timer = setTimeout(() => {
+      dropSplash();
+      splash?.covered();
+    }, FRAME_FADE_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splash]);
 
   return (
     <PageFade enterMs={FRAME_FADE_MS}>
       <FramePainted value={painted}>
         <Tabs.Navigator
           backBehavior="firstRoute"
-          tabBar={() => null}
-          screenOptions={{ headerShown: false, lazy: false, sceneStyle: styles.scene }}
-          layout={({ children, state: tabState }) => (
+          frame={(scenes, index) => (
             <View style={styles.fill} testID="shell">
               <BlurTargetView ref={blurTarget} style={styles.fill}>
-                {children}
+                {scenes}
               </BlurTargetView>
-              <TabBar index={tabState.index as TabIndex} onSelect={go} blurTarget={blurTarget} />
+              <TabBar index={index} onSelect={go} blurTarget={blurTarget} />
             </View>
           )}
         >
@@ -132,11 +176,14 @@ export function Shell() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scene: { backgroundColor: A.night },
+  scene: { ...StyleSheet.absoluteFill, backgroundColor: A.night },
+  onTop: { zIndex: 1 },
   // The browser starts the CSS animations of a subtree again (the staggered entrance) and lays it out
-  // from scratch each time it comes back from display: none; hidden, it keeps both.
+  // from scratch each time it comes back from display: none. Skipped (content-visibility), it keeps both
+  // and neither draws nor takes touches, and, unlike visibility, the change does not pass down to every
+  // element of the tab, whose styles would all be worked out again.
   away: Platform.select<ViewStyle>({
-    web: { ...StyleSheet.absoluteFill, visibility: 'hidden' } as ViewStyle,
+    web: { contentVisibility: 'hidden' } as ViewStyle,
     default: { display: 'none' },
   }),
 });

@@ -1,48 +1,38 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { createContext, type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { tr } from '../i18n';
-import { showFrame } from '../navigation/shell';
-import { useScopeRead } from '../state/scope';
+import { useLanguage } from '../i18n/useLanguage';
 import { A, withAlpha } from '../theme';
 import { Mandala, TurningChakra } from '../widgets/chakra';
+import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
+import type { Frame } from '../widgets/ui/cssAnimationTypes';
+import { easeInOutCurve, easeOutCurve } from '../widgets/ui/curves';
 import { ZariRule } from '../widgets/ui/zariRule';
-import { easeOut } from '../widgets/ui/motion';
 
 /** The start screen stays at least this long, also when the store is ready sooner. */
 export const SPLASH_MS = 2200;
 
-/**
- * The first screen: starts the store and, once it is ready and the minimum time has passed, opens the
- * frame over itself. A start-up that fails still opens the frame, which shows what could not load.
- */
-export function Splash() {
-  const state = useScopeRead();
-  useEffect(() => {
-    let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const minimum = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, SPLASH_MS);
-    });
-    void Promise.all([state.init().catch(() => {}), minimum]).then(() => {
-      if (mounted) showFrame();
-    });
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, [state]);
+/** What the app learns of the start screen, which is drawn below it from the app's first moments. */
+export interface SplashClock {
+  /** When the start screen was first drawn (`Date.now()`). */
+  shownAt: number;
+  /** Takes the start screen away: the frame has faded in over it. */
+  covered(): void;
+}
 
+/** The start screen of this run; without one drawn (in tests), its time starts when the app is built. */
+export const SplashContext = createContext<SplashClock | null>(null);
+
+/**
+ * The look of the first screen. It depends on nothing but the theme and the texts, so that it shows from
+ * the app's first file while the rest of the app is still arriving; its motion is CSS animations, which run
+ * on their own while that code is being read. `onShown` hears when it has first been drawn.
+ */
+export function Splash({ onShown }: { onShown?: (at: number) => void }) {
+  useLanguage();
+  useEffect(() => onShown?.(Date.now()), [onShown]);
   return (
     <LinearGradient colors={A.wine.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page} testID="splash">
       <Entrance delay={0} look={grow} style={styles.behind}>
@@ -69,34 +59,18 @@ export function Splash() {
   );
 }
 
-type Look = (progress: number) => object;
+/** How an entrance begins; it ends in the view's own look. */
+type Look = { from: Frame; to: Frame };
 
-// Looks of an entrance, from its progress (0 to 1); worklets, so that they run with the animation.
-const fade: Look = (p) => {
-  'worklet';
-  return { opacity: p };
-};
-const rise: Look = (p) => {
-  'worklet';
-  return { opacity: p, transform: [{ translateY: interpolate(p, [0, 1], [10, 0]) }] };
-};
-const grow: Look = (p) => {
-  'worklet';
-  return { opacity: p, transform: [{ scale: interpolate(p, [0, 1], [0.8, 1]) }] };
-};
-const unfold: Look = (p) => {
-  'worklet';
-  return { opacity: p, transform: [{ scaleX: p }] };
-};
+const fade: Look = { from: { opacity: 0 }, to: { opacity: 1 } };
+const rise: Look = { from: { opacity: 0, translateY: 10 }, to: { opacity: 1, translateY: 0 } };
+const grow: Look = { from: { opacity: 0, scale: 0.8 }, to: { opacity: 1, scale: 1 } };
+const unfold: Look = { from: { opacity: 0, scaleX: 0 }, to: { opacity: 1, scaleX: 1 } };
 
 /** Brings its child in `delay` ms after the screen first shows, in the given look. */
-function Entrance({ delay, look, style, children }: { delay: number; look: Look; style?: object; children: ReactNode }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withDelay(delay, withTiming(1, { duration: 900, easing: easeOut }));
-  }, [progress, delay]);
-  const animated = useAnimatedStyle(() => look(progress.value));
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+function Entrance({ delay, look, style, children }: { delay: number; look: Look; style?: ViewStyle; children: ReactNode }) {
+  const animation = cssAnimation({ ...look, duration: 900, delay, curve: easeOutCurve });
+  return <AnimatedView style={[style, animation]}>{children}</AnimatedView>;
 }
 
 const WORD = 'SELVAR';
@@ -112,11 +86,6 @@ const BAND_LAYERS = [
 /** The brand name, over which a band of light (ivory, light gold, ivory) sweeps once from left to right. */
 function Wordmark({ sweepDelay }: { sweepDelay: number }) {
   const [width, setWidth] = useState(0);
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    if (width > 0) sweep.value = withDelay(sweepDelay, withTiming(1, { duration: 1400, easing: Easing.inOut(Easing.quad) }));
-  }, [sweep, sweepDelay, width]);
-
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Text style={wordmark} numberOfLines={1}>
@@ -124,26 +93,31 @@ function Wordmark({ sweepDelay }: { sweepDelay: number }) {
       </Text>
       {width > 0 &&
         BAND_LAYERS.map((layer) => (
-          <Band key={layer.width} sweep={sweep} width={width} band={BAND * layer.width} color={withAlpha(A.goldLight, layer.alpha)} />
+          <Band key={layer.width} delay={sweepDelay} width={width} band={BAND * layer.width} color={withAlpha(A.goldLight, layer.alpha)} />
         ))}
     </View>
   );
 }
 
 /**
- * A window of `band` points that moves across the word, showing the word in `color` inside it: the
- * window moves one way and the word inside it the other, so the letters stay in their place.
+ * A window of `band` points that moves across the word once, `delay` ms after the word has been measured,
+ * showing the word in `color` inside it: the window moves one way and the word inside it the other, so
+ * the letters stay in their place.
  */
-function Band({ sweep, width, band, color }: { sweep: SharedValue<number>; width: number; band: number; color: string }) {
+function Band({ delay, width, band, color }: { delay: number; width: number; band: number; color: string }) {
   // The widest layer sets the travel, so that the layers move together, centred on one another.
+  const start = (BAND + band) / 2;
   const travel = BAND + width;
-  const windowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -(BAND + band) / 2 + sweep.value * travel }] }));
-  const wordStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (BAND + band) / 2 - sweep.value * travel }] }));
+  const sweep = { duration: 1400, delay, curve: easeInOutCurve };
+  const windowMove = cssAnimation({ ...sweep, from: { translateX: -start }, to: { translateX: travel - start } });
+  const wordMove = cssAnimation({ ...sweep, from: { translateX: start }, to: { translateX: start - travel } });
   return (
-    <Animated.View style={[styles.band, { width: band }, windowStyle]}>
+    <AnimatedView style={[styles.band, { width: band }, windowMove]}>
       {/* Placed on its own, the word keeps its whole width inside the narrow window instead of wrapping or being cut. */}
-      <Animated.Text style={[wordmark, styles.bandWord, { color, width }, wordStyle]}>{WORD}</Animated.Text>
-    </Animated.View>
+      <AnimatedView style={[styles.bandWord, wordMove]}>
+        <Text style={[wordmark, { color, width }]}>{WORD}</Text>
+      </AnimatedView>
+    </AnimatedView>
   );
 }
 

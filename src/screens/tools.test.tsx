@@ -41,7 +41,8 @@ async function app(stored: Record<string, string> = {}) {
   const h = harness({ stored, server: new FakeServer({ 'GET /products': { json: catalogue } }) });
   render(<SelvarApp state={h.state} />);
   while (!rootNav.isReady()) await advance(10);
-  await advance(SPLASH_MS + FRAME_FADE_MS + 50);
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
   return h;
 }
 

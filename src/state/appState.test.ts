@@ -277,7 +277,7 @@ describe('loading the catalogue', () => {
     const { state } = harness({ language: 'fr', server: new FakeServer({ 'GET /site': { json: 'site' } }) });
     await state.init();
     expect(loadErrorText(state.error!)).toBe('Nous n’avons pas pu charger la collection.');
-    state.setLanguage('nl');
+    await state.setLanguage('nl');
     expect(loadErrorText(state.error!)).toBe('We konden de collectie niet laden.');
   });
 
@@ -388,7 +388,7 @@ describe('wishlist, currency, language and the colour cache', () => {
     await state.init();
     const before = notified();
     state.setCurrency(state.site!.currencies[1]!);
-    state.setLanguage('fr');
+    await state.setLanguage('fr');
     state.cache('col:A:/img/a.jpg', '4291611852');
     expect([state.money(150000), tr('Bag'), state.cached('col:A:/img/a.jpg'), notified() - before]).toEqual([
       '€1,650.00',

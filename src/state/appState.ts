@@ -134,7 +134,8 @@ export class AppState {
 
     const stored = prefs.getString(PrefKey.lang);
     const device = this.services.deviceLanguage()?.toLowerCase();
-    i18n.setLang(i18n.isSupported(stored) ? stored : i18n.isSupported(device) ? device : 'en');
+    // Texts that cannot be fetched leave the app in English.
+    await i18n.setLang(i18n.isSupported(stored) ? stored : i18n.isSupported(device) ? device : 'en').catch(() => {});
 
     this._prefs = prefs;
     this._tokens = tokens;
@@ -583,8 +584,9 @@ export class AppState {
     this.notifyListeners();
   }
 
-  setLanguage(code: Language): void {
-    i18n.setLang(code);
+  /** Switches the language once its texts have arrived; rejects, keeping the language, when they cannot be fetched. */
+  async setLanguage(code: Language): Promise<void> {
+    await i18n.setLang(code);
     unawaited(this.prefs.setString(PrefKey.lang, code));
     this.notifyListeners();
   }

@@ -74,11 +74,11 @@ describe('Site', () => {
     expect(() => Site.fromJson(json)).toThrow(DecodeError);
   });
 
-  test('text drops tags, falls back, and translates', () => {
+  test('text drops tags, falls back, and translates', async () => {
     const site = Site.fromJson({ content: { heroText: 'Woven <b>slowly</b>. Worn forever.', count: 3 } });
     expect(site.text('heroText')).toBe('Woven slowly. Worn forever.');
     expect(site.text('count')).toBe('3');
-    i18n.setLang('nl');
+    await i18n.setLang('nl');
     try {
       expect(site.text('heroText')).toBe('Langzaam geweven. Voor altijd gedragen.');
       expect(site.text('missing', 'Try again')).toBe('Opnieuw proberen');

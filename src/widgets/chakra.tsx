@@ -1,8 +1,7 @@
-import Animated from 'react-native-reanimated';
-
 import { A, withAlpha } from '../theme';
 import { MandalaDrawing, TurningChakra as TurningWheel } from './chakraDrawing';
 import { turning } from './turning';
+import { AnimatedView } from './ui/cssAnimation';
 
 /**
  * The chakra turning clockwise at a steady speed, one turn per `period` (milliseconds; the start screen
@@ -18,8 +17,8 @@ export function TurningChakra({ size, period = 9000 }: { size: number; period?: 
  */
 export function Mandala({ size, opacity }: { size: number; opacity: number }) {
   return (
-    <Animated.View style={[turning(120_000), { width: size, height: size }]}>
+    <AnimatedView style={[turning(120_000), { width: size, height: size }]}>
       <MandalaDrawing size={size} color={withAlpha(A.gold, opacity)} />
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -1,11 +1,11 @@
 import { memo, useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { A } from '../theme';
 import { chakraGeometry, mandalaGeometry, type Outline, type Point } from './chakraGeometry';
 import { turning } from './turning';
+import { AnimatedView } from './ui/cssAnimation';
 
 // In the browser the ornaments are SVG, so the start screen draws them at once instead of waiting for the
 // canvas engine, and the wheel turns on the compositor instead of being drawn again on every frame.
@@ -67,7 +67,7 @@ export const TurningChakra = memo(function TurningChakra({ size, period }: { siz
   const square = { width: size, height: size };
   return (
     <View style={[square, styles.still]}>
-      <Animated.View style={[square, turning(period)]}>
+      <AnimatedView style={[square, turning(period)]}>
         <Svg width={size} height={size}>
           <Zari id={wheelId} {...g.gradient} />
           {g.rims.map(({ r, width }) => (
@@ -76,7 +76,7 @@ export const TurningChakra = memo(function TurningChakra({ size, period }: { siz
           <Stroke {...g.spokes} paint={wheelId} />
           <Path d={g.dots} fill={`url(#${wheelId})`} />
         </Svg>
-      </Animated.View>
+      </AnimatedView>
       <View style={StyleSheet.absoluteFill}>
         <Svg width={size} height={size}>
           <Zari id={emblemId} {...g.gradient} />

@@ -1,15 +1,13 @@
-import { css } from 'react-native-reanimated';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-const spin = css.keyframes({ from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } });
+import { cssAnimation } from './ui/cssAnimation';
 
-const styles = css.create({
-  turning: { pointerEvents: 'none', animationName: spin, animationTimingFunction: 'linear', animationIterationCount: 'infinite' },
-});
+const styles = StyleSheet.create({ still: { pointerEvents: 'none' } });
 
 /**
- * The style of a layer that turns clockwise at a steady speed, once every `period` milliseconds, without end,
- * as a CSS animation (off the JavaScript thread), and lets touches through.
+ * The style of an `AnimatedView` that turns clockwise at a steady speed, once every `period` milliseconds,
+ * without end, as a CSS animation (off the JavaScript thread), and lets touches through.
  */
-export function turning(period: number) {
-  return [styles.turning, { animationDuration: period }];
+export function turning(period: number): ViewStyle[] {
+  return [styles.still, cssAnimation({ from: { rotate: 0 }, to: { rotate: 360 }, duration: period, repeat: 'forever' })];
 }

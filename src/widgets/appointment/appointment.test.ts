@@ -42,8 +42,8 @@ describe('apptWhen', () => {
     expect(inZone('Asia/Kolkata', () => apptWhen(plain))).toBe('Friday, December 18 · 11:00');
   });
 
-  test('in French', () => {
-    i18n.setLang('fr');
+  test('in French', async () => {
+    await i18n.setLang('fr');
     expect(inZone('Asia/Kolkata', () => apptWhen(jaipurVisit))).toBe('vendredi 18 décembre · 11:00 (Heure de Jaipur)');
   });
 });

@@ -32,8 +32,8 @@ export function LanguageSheetHost() {
 
   const choose = (code: Language) => {
     sheet.current?.dismiss();
-    state.setLanguage(code);
-    rebuildAll();
+    // Texts that cannot be fetched (offline, the first time a language is chosen) leave the language as it was.
+    void state.setLanguage(code).then(rebuildAll, () => {});
   };
 
   return (

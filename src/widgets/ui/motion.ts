@@ -1,9 +1,11 @@
 import { cubicBezier, Easing } from 'react-native-reanimated';
 
+import { easeOutCurve } from './curves';
+
 // The app's motion, named once: every animation takes its curve and duration from here.
 
 /** The ease-out curve of fades, page changes and the press feedback of cards and tiles. */
-export const easeOut = Easing.bezier(0, 0, 0.58, 1);
+export const easeOut = Easing.bezier(...easeOutCurve);
 
 /** The curve of the staggered entrance, for its CSS animation. */
 export const revealCurve = cubicBezier(0.2, 0.7, 0.2, 1);

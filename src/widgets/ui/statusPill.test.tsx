@@ -21,8 +21,8 @@ describe('order statuses', () => {
     expect([statusText(status), statusColor(status)]).toEqual([text, color]);
   });
 
-  test('the words follow the language; an unknown status stays as it is', () => {
-    i18n.setLang('fr');
+  test('the words follow the language; an unknown status stays as it is', async () => {
+    await i18n.setLang('fr');
     expect([statusText('shipped'), statusText('on_hold')]).toEqual(['Expédiée', 'on_hold']);
   });
 

@@ -1,0 +1,12 @@
+import { SelvarApp } from './app';
+import type { SplashClock } from './screens/splash';
+import { deviceServices } from './services';
+import { AppState } from './state/appState';
+
+/** Creates the one store and returns the app that runs with it, over the start screen `splash`. */
+export function startApp(): (props: { splash: SplashClock }) => React.JSX.Element {
+  const state = new AppState(deviceServices);
+  return function App({ splash }) {
+    return <SelvarApp state={state} splash={splash} />;
+  };
+}

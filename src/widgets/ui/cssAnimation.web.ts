@@ -1,0 +1,41 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type CssAnimation, type CssAnimationLayer, type Frame, transformOrder } from './cssAnimationTypes';
+
+// The browser's own CSS animations, written by React Native for Web from a style sheet: no animation library
+// has to be loaded for them, so the start screen can move before the rest of the app has arrived.
+
+function cssFrame({ opacity, ...moves }: Frame): Record<string, string | number> {
+  const transform = transformOrder
+    .filter((name) => moves[name] !== undefined)
+    .map((name) => {
+      const value = moves[name]!;
+      return `${name}(${name === 'rotate' ? `${value}deg` : name.startsWith('translate') ? `${value}px` : value})`;
+    });
+  return { ...(opacity === undefined ? {} : { opacity }), ...(transform.length ? { transform: transform.join(' ') } : {}) };
+}
+
+const made = new Map<string, ViewStyle>();
+
+/** The style of a CSS animation; keyframes are written only through a style sheet, so each is made once. */
+function animationStyle(animation: CssAnimation): ViewStyle {
+  const key = JSON.stringify(animation);
+  let style = made.get(key);
+  if (!style) {
+    const { from, to, duration, delay = 0, curve, repeat } = animation;
+    style = StyleSheet.create({
+      animation: {
+        animationKeyframes: { from: cssFrame(from), to: cssFrame(to) },
+        animationDuration: `${duration}ms`,
+        animationDelay: `${delay}ms`,
+        animationTimingFunction: curve ? `cubic-bezier(${curve.join(',')})` : 'linear',
+        animationIterationCount: repeat === 'forever' ? 'infinite' : 1,
+        animationFillMode: 'both',
+      } as ViewStyle,
+    }).animation;
+    made.set(key, style);
+  }
+  return style;
+}
+
+export const { cssAnimation, AnimatedView } = { cssAnimation: animationStyle, AnimatedView: View } satisfies CssAnimationLayer;

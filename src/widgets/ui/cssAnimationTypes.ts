@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import type { ViewProps, ViewStyle } from 'react-native';
+
+/** One end of an animation: the look of the view there. Both ends of an animation name the same members. */
+export interface Frame {
+  opacity?: number;
+  translateX?: number;
+  translateY?: number;
+  /** Degrees, clockwise. */
+  rotate?: number;
+  scale?: number;
+  scaleX?: number;
+}
+
+/** The control points of a cubic Bézier timing curve, as CSS writes them. */
+export type Curve = readonly [x1: number, y1: number, x2: number, y2: number];
+
+/** An animation the platform runs by itself, off the JavaScript thread, from the moment the view appears. */
+export interface CssAnimation {
+  from: Frame;
+  to: Frame;
+  /** Milliseconds. */
+  duration: number;
+  /** Milliseconds after the view appears; until then the view keeps the look of `from`. */
+  delay?: number;
+  /** Linear when not given. */
+  curve?: Curve;
+  /** Once when not given; afterwards the view keeps the look of `to`. */
+  repeat?: 'forever';
+}
+
+/** What both platforms offer: a style for an animation, and the view that runs it. */
+export interface CssAnimationLayer {
+  cssAnimation(animation: CssAnimation): ViewStyle;
+  AnimatedView: ComponentType<ViewProps>;
+}
+
+/** The members of a frame that are transforms, in the order they are applied. */
+export const transformOrder = ['translateX', 'translateY', 'rotate', 'scale', 'scaleX'] as const;
