@@ -1,5 +1,6 @@
 // Start-up of the web build in headless Chromium on a Pixel 7 screen, served by the dev atelier as `npm start`
-// serves it: first and second visit at 1x CPU, 4x CPU and Fast 3G + 4x CPU, then tab switches at 4x CPU.
+// serves it: first and second visit at 1x CPU, 4x CPU and Fast 3G + 4x CPU (with the long tasks while Home builds after
+// the frame), then tab switches at 4x CPU.
 // `npm run bench:start` builds the web app first; `-- --runs 3` and `-- --only 4x` narrow a run. Figures, no verdicts.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
@@ -32,6 +33,11 @@ interface Visit {
   /** How much later than the start screen's 2.2 s the frame came. */
   late: number;
   longTasks: number;
+  /** Long tasks (50 ms and more) in the few seconds after the frame showed, while Home builds: their count and total. */
+  afterFrameCount: number;
+  afterFrame: number;
+  /** When, after the frame showed, the last of those ended: Home usable without a wait from then on. */
+  settled: number;
   /** Bytes over the wire (headers included) until the frame showed. */
   bytes: number;
 }
@@ -39,6 +45,8 @@ interface Visit {
 const SPLASH_MS = 2200;
 /** The frame fades in over this long; start-up ends when it has. */
 const FRAME_FADE_MS = 900;
+/** How long after the frame the long tasks of Home's building are counted. */
+const AFTER_FRAME_MS = 5000;
 
 /**
  * Installed before the app's own scripts: when the start screen and the frame are first painted (the end of the
@@ -80,24 +88,32 @@ async function visit(context: BrowserContext, baseURL: string, condition: Condit
     timeout: 300_000,
     polling: 100,
   });
-  await page.waitForTimeout(FRAME_FADE_MS * condition.cpu);
-  const measured = await page.evaluate((fade) => {
-    const { seen, longTasks } = (window as unknown as { probe: { seen: { splash: number; shell: number }; longTasks: [number, number][] } })
-      .probe;
-    const paints = performance.getEntriesByType('paint');
-    const firstPaint = paints.find((p) => p.name === 'first-contentful-paint') ?? paints[0];
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ] as PerformanceResourceTiming[];
-    return {
-      firstPaint: firstPaint?.startTime ?? NaN,
-      splash: seen.splash,
-      shell: seen.shell,
-      longTasks: longTasks.filter(([start]) => start < seen.shell + fade).reduce((sum, [, duration]) => sum + duration, 0),
-      bytes: entries.filter((e) => e.responseEnd <= seen.shell).reduce((sum, e) => sum + e.transferSize, 0),
-    };
-  }, FRAME_FADE_MS);
+  await page.waitForTimeout(Math.max(FRAME_FADE_MS * condition.cpu, AFTER_FRAME_MS));
+  const measured = await page.evaluate(
+    ({ fade, counted }) => {
+      const { seen, longTasks } = (
+        window as unknown as { probe: { seen: { splash: number; shell: number }; longTasks: [number, number][] } }
+      ).probe;
+      const after = longTasks.filter(([start]) => start >= seen.shell && start < seen.shell + counted);
+      const paints = performance.getEntriesByType('paint');
+      const firstPaint = paints.find((p) => p.name === 'first-contentful-paint') ?? paints[0];
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      return {
+        firstPaint: firstPaint?.startTime ?? NaN,
+        splash: seen.splash,
+        shell: seen.shell,
+        longTasks: longTasks.filter(([start]) => start < seen.shell + fade).reduce((sum, [, duration]) => sum + duration, 0),
+        afterFrameCount: after.length,
+        afterFrame: after.reduce((sum, [, duration]) => sum + duration, 0),
+        settled: Math.max(0, ...after.map(([start, duration]) => start + duration - seen.shell)),
+        bytes: entries.filter((e) => e.responseEnd <= seen.shell).reduce((sum, e) => sum + e.transferSize, 0),
+      };
+    },
+    { fade: FRAME_FADE_MS, counted: AFTER_FRAME_MS },
+  );
   await page.close();
   return { ...measured, late: measured.shell - measured.splash - SPLASH_MS };
 }
@@ -167,6 +183,9 @@ const rows: [string, keyof Visit, (n: number) => string][] = [
   ['frame shown', 'shell', seconds],
   ['frame later than 2.2 s after the start screen by', 'late', millis],
   ['long tasks during start-up, total', 'longTasks', seconds],
+  ['long tasks in the 5 s after the frame, count', 'afterFrameCount', String],
+  ['long tasks in the 5 s after the frame, total', 'afterFrame', millis],
+  ['the last of them ends after the frame by', 'settled', millis],
   ['transferred before the frame', 'bytes', bytes],
 ];
 
