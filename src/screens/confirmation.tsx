@@ -15,7 +15,6 @@ import { useMoney, useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { Mandala } from '../widgets/chakra';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { CanvasGate } from '../widgets/ui/canvasGate';
 import { CheckIcon } from '../widgets/ui/icons';
 
 // Shown as written in every language: the house's word of thanks.
@@ -89,9 +88,7 @@ export function SuccessScreen({ order: record }: { order: JsonObject }) {
         <View style={styles.column}>
           <View style={styles.emblem}>
             <Animated.View style={[styles.behind, motion.mandala]}>
-              <CanvasGate fallback={null}>
-                <Mandala size={260} opacity={0.5} />
-              </CanvasGate>
+              <Mandala size={260} opacity={0.5} />
             </Animated.View>
             <Animated.View style={[styles.check, motion.check]}>
               <CheckIcon size={52} color={A.ink} />

@@ -146,6 +146,7 @@ function WeaverStories() {
  * each next one after the one before has been painted.
  */
 const stages: readonly ComponentType<SectionProps>[][] = [
+  [],
   [Crafts],
   [AtelierTools, Newest],
   [Bridal, Pairs],

@@ -17,6 +17,7 @@ import { Eyebrow } from '../widgets/ui/eyebrow';
 import { FitLabel } from '../widgets/ui/fitLabel';
 import { LanguageButton } from '../widgets/ui/languageSheet';
 import { easeOut } from '../widgets/ui/motion';
+import { usePaintedOnce } from '../widgets/ui/painted';
 import { Photo } from '../widgets/ui/photo';
 import { revealAfter } from '../widgets/ui/reveal';
 import { useHeroIndex } from './heroClock';
@@ -40,6 +41,7 @@ export function Hero({ scrollY, site }: { scrollY: SharedValue<number>; site: Si
   const top = useSafeAreaInsets().top;
   const [index, fluidShows] = useHeroIndex();
   const fluid = useSoon(CANVAS_AFTER_MS, canvas.isReady());
+  const painted = usePaintedOnce();
 
   const parallax = useAnimatedStyle(() => ({ transform: [{ translateY: scrollY.value * 0.45 }] }));
   const fading = useAnimatedStyle(() => ({ opacity: Math.min(Math.max(1 - scrollY.value / 400, 0), 1) }));
@@ -58,7 +60,7 @@ export function Hero({ scrollY, site }: { scrollY: SharedValue<number>; site: Si
       </Animated.View>
       <LinearGradient colors={shade.colors} locations={shade.locations} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Animated.View style={[styles.mandala, fading]} pointerEvents="none">
-        <Mandala size={380} opacity={0.22} />
+        {painted && <Mandala size={380} opacity={0.22} />}
       </Animated.View>
       <View style={[styles.column, { paddingTop: top + 10 }]} pointerEvents="box-none">
         <View style={styles.brandRow} pointerEvents="box-none">
