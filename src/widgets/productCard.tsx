@@ -12,11 +12,14 @@ import { heroTags, openProduct } from './ui/openProduct';
 import { Photo } from './ui/photo';
 import { Pressable } from './ui/pressable';
 import { reveal } from './ui/reveal';
-import { HeartIcon, PlusIcon } from './ui/shopIcons';
+import { HeartGlyph } from './ui/heartGlyph';
+import { PlusIcon } from './ui/shopIcons';
 import { toast } from './ui/toast';
 import { originLine, quickAddSize } from './productRules';
 
 const POP = Easing.elastic(1.2);
+/** Pixel width asked for a card's picture: a card is at most half a phone wide, or a row's 210. */
+const CARD_PICTURE = 640;
 
 /** A toggle button to assistive technology: pressed on the web, checked on the phone. */
 function toggleProps(on: boolean): AccessibilityProps {
@@ -56,7 +59,7 @@ export const WishButton = memo(function WishButton({ product, size }: { product:
       testID={`wish.${product.id}`}
     >
       <Animated.View style={pop}>
-        <HeartIcon size={size / 2} color={wished ? A.rose : A.ivory} filled={wished} />
+        <HeartGlyph size={size / 2} color={wished ? A.rose : A.ivory} filled={wished} />
       </Animated.View>
     </Touchable>
   );
@@ -90,6 +93,8 @@ interface ProductCardProps {
   index: number;
   /** Where the card sits ("shop", "home", "wish"…): makes its picture's tag unique on the screen. */
   source: string;
+  /** Whether the card plays the entrance when it appears; a list that fades in as a whole leaves it out. */
+  entrance?: boolean;
 }
 
 /**
@@ -98,15 +103,15 @@ interface ProductCardProps {
  * that each is a control of its own. The card is named by what it shows (tag, origin, name,
  * price), so that a customer who steers by voice can call it by the words on it.
  */
-export const ProductCard = memo(function ProductCard({ product, width, index, source }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ product, width, index, source, entrance = true }: ProductCardProps) {
   const money = useMoney();
   const price = money(product.price);
   const hero = heroTags.card(source, product.id);
   return (
-    <Animated.View style={[reveal(index % 6), width === undefined ? styles.fill : { width }]}>
+    <Animated.View style={[entrance && reveal(index % 6), width === undefined ? styles.fill : { width }]}>
       <Pressable onTap={() => openProduct(product, { hero })} testID={`${source}.product.${product.id}`}>
         <Animated.View sharedTransitionTag={hero} style={styles.picture}>
-          <Photo src={product.image} width={828} style={StyleSheet.absoluteFill} />
+          <Photo src={product.image} width={CARD_PICTURE} style={StyleSheet.absoluteFill} />
           <LinearGradient colors={shade.colors} locations={shade.locations} style={StyleSheet.absoluteFill} />
         </Animated.View>
         {product.tag !== null && (
