@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef } from 'react';
 import { type AccessibilityProps, Platform, Pressable as Touchable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { haptics } from '../platform/haptics';
 import type { Product } from '../state/catalogue';
 import { useMoney, useScopeRead, useWished } from '../state/scope';
 import { A, withAlpha } from '../theme';
+import { CardShade } from './cardShade';
 import { heroTags, openProduct } from './ui/openProduct';
 import { Photo } from './ui/photo';
 import { Pressable } from './ui/pressable';
@@ -112,7 +112,7 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
       <Pressable onTap={() => openProduct(product, { hero })} testID={`${source}.product.${product.id}`}>
         <Animated.View sharedTransitionTag={hero} style={styles.picture}>
           <Photo src={product.image} width={CARD_PICTURE} style={StyleSheet.absoluteFill} />
-          <LinearGradient colors={shade.colors} locations={shade.locations} style={StyleSheet.absoluteFill} />
+          <CardShade />
         </Animated.View>
         {product.tag !== null && (
           <View style={styles.tag}>
@@ -138,8 +138,6 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
     </Animated.View>
   );
 });
-
-const shade = { colors: ['transparent', 'transparent', withAlpha(A.night, 0.6)], locations: [0, 0.5, 1] } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
