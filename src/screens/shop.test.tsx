@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { productJson } from '../../jest/fixtures';
 import { FakeServer } from '../../jest/fakeServer';
 import { harness } from '../../jest/harness';
+import { i18n } from '../i18n';
 import { shopKey } from '../navigation/refs';
 import { Scope } from '../state/scope';
 import { ShopScreen } from './shop';
@@ -54,4 +55,15 @@ test('clearing the search brings every piece back', async () => {
   expect(grid()).toEqual(['gota']);
   await tap('shop.clear');
   expect([grid().length, screen.queryByTestId('shop.clear')]).toEqual([4, null]);
+});
+
+test('the header follows a change of language while the search is left as typed', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'silk'));
+  try {
+    act(() => i18n.setLang('fr'));
+    expect([screen.queryByText('La collection'), grid()]).toEqual([expect.anything(), ['sari', 'ruby', 'noor']]);
+  } finally {
+    act(() => i18n.setLang('en'));
+  }
 });
