@@ -51,10 +51,11 @@ export function ShopScreen() {
   const items = useMemo(() => shopItems(products, { filter, query, sort }), [products, filter, query, sort]);
   const filters = filterKeys(site);
 
-  // Every change of what is asked builds a new grid, from the top, which fades in over the old one; an
-  // empty result stays the same body while the customer goes on typing.
+  // Every change of what is asked builds a new grid, from the top, and fades it in; an empty result
+  // stays the same body while the customer goes on typing.
   const key = items.length > 0 ? `${filter}|${query}|${sort}` : '';
-  const [firstKey] = useState(key);
+  const [openingKey, setOpeningKey] = useState(key || null);
+  if (openingKey === null && key !== '') setOpeningKey(key);
   useEffect(() => {
     scrollY.set(0);
   }, [key, scrollY]);
@@ -64,7 +65,7 @@ export function ShopScreen() {
     <View style={styles.page} testID="shop">
       <Animated.View key={key} style={[styles.body, switchIn]}>
         {items.length > 0 ? (
-          <Grid items={items} headroom={headroom} onScroll={onScroll} entrance={key === firstKey} />
+          <Grid items={items} headroom={headroom} onScroll={onScroll} entrance={key === openingKey} />
         ) : (
           <View style={[styles.body, { paddingTop: headroom }]}>
             <Nothing hasCatalogue={site !== null} />

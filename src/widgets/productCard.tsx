@@ -18,7 +18,7 @@ import { toast } from './ui/toast';
 import { originLine, quickAddSize } from './productRules';
 
 const POP = Easing.elastic(1.2);
-/** Pixel width asked for a card's picture: a card is at most half a phone wide, or a row's 210. */
+/** Pixel width asked for a card's picture: a card is at most half a phone wide, or 200 to 210 in a row. */
 const CARD_PICTURE = 640;
 
 /** A toggle button to assistive technology: pressed on the web, checked on the phone. */

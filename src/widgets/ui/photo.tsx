@@ -31,7 +31,8 @@ export function Photo({ src, width, alignment = 'center', style, testID }: Photo
   const [settled, setSettled] = useState<{ uri: string; failed: boolean } | null>(null);
   const state = !uri ? 'none' : settled?.uri !== uri ? 'loading' : settled.failed ? 'failed' : 'loaded';
 
-  // Kept across the loading states, so that settling re-renders the marks over the picture, not the picture.
+  // The picture stays the same element while the marks over it change: in the browser the image
+  // component measures its box each time it renders.
   const picture = useMemo(
     () =>
       uri === '' ? null : (
