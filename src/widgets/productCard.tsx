@@ -3,6 +3,7 @@ import { type AccessibilityProps, Platform, Pressable as Touchable, StyleSheet, 
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr, trData } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { haptics } from '../platform/haptics';
 import type { Product } from '../state/catalogue';
 import { useMoney, useScopeRead, useWished } from '../state/scope';
@@ -30,6 +31,7 @@ function toggleProps(on: boolean): AccessibilityProps {
 
 /** The heart that saves a piece to the wishlist; `size` is its diameter. */
 export const WishButton = memo(function WishButton({ product, size }: { product: Product; size: number }) {
+  useLanguage();
   const state = useScopeRead();
   const wished = useWished(product.id);
   const scale = useSharedValue(1);
@@ -67,6 +69,7 @@ export const WishButton = memo(function WishButton({ product, size }: { product:
 
 /** The round plus that puts a piece in the bag from a card; a piece of several sizes opens its page instead. */
 export const QuickAdd = memo(function QuickAdd({ product }: { product: Product }) {
+  useLanguage();
   const state = useScopeRead();
   const add = () => {
     const size = quickAddSize(product);
@@ -104,6 +107,8 @@ interface ProductCardProps {
  * price), so that a customer who steers by voice can call it by the words on it.
  */
 export const ProductCard = memo(function ProductCard({ product, width, index, source, entrance = true }: ProductCardProps) {
+  // Memoised, so the card and its buttons follow a change of language themselves.
+  useLanguage();
   const money = useMoney();
   const price = money(product.price);
   const hero = heroTags.card(source, product.id);
