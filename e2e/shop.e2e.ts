@@ -86,6 +86,19 @@ test('a heart saves a piece and a quick add of a one-size piece puts it in the b
   await shoot(page, 'shop-quick-add');
 });
 
+test('a new search shows its pieces from the top, under the whole header', async ({ page }) => {
+  await openShop(page);
+  const grid = shown(page, 'shop.grid');
+  const box = (await grid.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 900);
+  await expect.poll(() => grid.evaluate((node) => node.scrollTop)).toBeGreaterThan(300);
+  await expect(shown(page, 'shop.count')).toHaveCSS('opacity', '0');
+  await shown(page, 'shop.search').fill('banarasi');
+  await expect.poll(() => shown(page, 'shop.grid').evaluate((node) => node.scrollTop)).toBe(0);
+  await expect(shown(page, 'shop.count')).toHaveCSS('opacity', '1');
+});
+
 test('a shop whose server fails says so and tries again', async ({ page }) => {
   await page.route('**/api/products', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Down for repairs"}' }),

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { productJson } from '../../jest/fixtures';
 import { FakeServer } from '../../jest/fakeServer';
 import { harness } from '../../jest/harness';
+import { i18n, tr } from '../i18n';
 import { shopKey } from '../navigation/refs';
 import { Scope } from '../state/scope';
 import { ShopScreen } from './shop';
 
 const products = [
-  productJson('sari', 48000, { name: 'Banarasi silk saree' }),
+  productJson('sari', 48000, { name: 'Banarasi silk saree', tag: 'Heirloom' }),
   productJson('ruby', 285000, { name: 'Ruby silk lehenga', category: 'Lehengas' }),
   productJson('noor', 90000, { name: 'Noor silk lehenga', category: 'Lehengas' }),
   productJson('gota', 150000, { name: 'Gota lehenga', category: 'Lehengas' }),
@@ -54,4 +55,20 @@ test('clearing the search brings every piece back', async () => {
   expect(grid()).toEqual(['gota']);
   await tap('shop.clear');
   expect([grid().length, screen.queryByTestId('shop.clear')]).toEqual([4, null]);
+});
+
+test('the header and the cards follow a change of language while the search is left as typed', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'silk'));
+  try {
+    act(() => i18n.setLang('fr'));
+    expect([screen.queryByText('La collection'), screen.queryByText('HÉRITAGE'), grid()]).toEqual([
+      expect.anything(),
+      expect.anything(),
+      ['sari', 'ruby', 'noor'],
+    ]);
+    expect(screen.getByTestId('quickAdd.sari').props.accessibilityLabel).toBe(tr('Add to bag'));
+  } finally {
+    act(() => i18n.setLang('en'));
+  }
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { css, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
@@ -14,7 +14,6 @@ import { useTabBarClearance } from '../widgets/tabBar';
 import { Btn } from '../widgets/ui/btn';
 import { Empty } from '../widgets/ui/empty';
 import { ErrorIcon } from '../widgets/ui/icons';
-import { easeOut } from '../widgets/ui/motion';
 import { SearchOffIcon } from '../widgets/ui/shopIcons';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
 import { ALL, filterKeys, shopItems, Sort } from './shopItems';
@@ -23,6 +22,8 @@ const SIDE = 20;
 const COLUMN_GAP = 14;
 const ROW_GAP = 22;
 const SWITCH_MS = 350;
+/** Rows drawn when a grid is built: enough to fill the first screen under the header. */
+const FIRST_ROWS = 2;
 
 /**
  * The Shop tab's root: the whole collection as a two-column grid under a collapsing header, narrowed by
@@ -50,24 +51,21 @@ export function ShopScreen() {
   const items = useMemo(() => shopItems(products, { filter, query, sort }), [products, filter, query, sort]);
   const filters = filterKeys(site);
 
-  // Every change of what is asked replays the switch of the body.
-  const shown = useSharedValue(1);
-  const key = `${filter}|${query}|${sort}`;
+  // Every change of what is asked builds a new grid, from the top, and fades it in; an empty result
+  // stays the same body while the customer goes on typing.
+  const key = items.length > 0 ? `${filter}|${query}|${sort}` : '';
+  const [openingKey, setOpeningKey] = useState(key || null);
+  if (openingKey === null && key !== '') setOpeningKey(key);
   useEffect(() => {
-    shown.value = 0;
-    shown.value = withTiming(1, { duration: SWITCH_MS, easing: easeOut });
-  }, [key, shown]);
-  const fade = useAnimatedStyle(() => ({ opacity: shown.value }));
-  useEffect(() => {
-    if (items.length === 0) scrollY.set(0);
-  }, [items.length, scrollY]);
+    scrollY.set(0);
+  }, [key, scrollY]);
 
   const headroom = top + HEADER_OPEN + BAND;
   return (
     <View style={styles.page} testID="shop">
-      <Animated.View style={[styles.body, fade]}>
+      <Animated.View key={key} style={[styles.body, switchIn]}>
         {items.length > 0 ? (
-          <Grid items={items} headroom={headroom} onScroll={onScroll} />
+          <Grid items={items} headroom={headroom} onScroll={onScroll} entrance={key === openingKey} />
         ) : (
           <View style={[styles.body, { paddingTop: headroom }]}>
             <Nothing hasCatalogue={site !== null} />
@@ -84,10 +82,15 @@ interface GridProps {
   items: readonly Product[];
   headroom: number;
   onScroll: ReturnType<typeof useAnimatedScrollHandler>;
+  /**
+   * Whether the cards of the first screen play their entrance: only in the grid the shop opens with;
+   * a grid built for a new search or filter comes in with the body's fade alone.
+   */
+  entrance: boolean;
 }
 
 /** The two columns of cards, virtualised, each cell twice as high as it is wide. */
-function Grid({ items, headroom, onScroll }: GridProps) {
+function Grid({ items, headroom, onScroll, entrance }: GridProps) {
   const { width } = useWindowDimensions();
   const bottom = Math.max(120, useTabBarClearance());
   const cell = (width - 2 * SIDE - COLUMN_GAP) / 2;
@@ -95,26 +98,31 @@ function Grid({ items, headroom, onScroll }: GridProps) {
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => (
       <View style={cellStyle}>
-        <ProductCard product={item} index={index} source="shop" />
+        <ProductCard product={item} index={index} source="shop" entrance={entrance || index >= 2 * FIRST_ROWS} />
       </View>
     ),
-    [cellStyle],
+    [cellStyle, entrance],
   );
+  // Every row has the same height, so the list places its rows without measuring them.
+  const top = headroom + 18;
+  const row = 2 * cell + ROW_GAP;
+  const rowLayout = useCallback((_: unknown, index: number) => ({ length: row, offset: top + index * row, index }), [row, top]);
   return (
     <Animated.FlatList
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={rowLayout}
       numColumns={2}
       columnWrapperStyle={styles.columns}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
       windowSize={5}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      contentContainerStyle={{ paddingTop: headroom + 18, paddingBottom: bottom, paddingHorizontal: SIDE }}
+      contentContainerStyle={{ paddingTop: top, paddingBottom: bottom, paddingHorizontal: SIDE }}
       style={styles.body}
       testID="shop.grid"
     />
@@ -141,6 +149,11 @@ function Nothing({ hasCatalogue }: { hasCatalogue: boolean }) {
     />
   );
 }
+
+const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const switchIn = css.create({
+  body: { animationName: fadeIn, animationDuration: SWITCH_MS, animationTimingFunction: 'ease-out' },
+}).body;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: A.night },

@@ -5,6 +5,7 @@ import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, trData } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { haptics } from '../platform/haptics';
 import { systemBack } from '../platform/systemBack';
 import { A, withAlpha } from '../theme';
@@ -32,9 +33,11 @@ interface HeaderProps {
 
 /**
  * The shop's header: the wine ground with a mandala, the count and the title, collapsing as the grid
- * scrolls into the pinned bar that keeps the title and the sort button.
+ * scrolls into the pinned bar that keeps the title and the sort button. It is left alone while the
+ * customer types.
  */
-export function ShopHeader({ scrollY, count, sort, onSort }: HeaderProps) {
+export const ShopHeader = memo(function ShopHeader({ scrollY, count, sort, onSort }: HeaderProps) {
+  useLanguage();
   const top = useSafeAreaInsets().top;
   const [menu, setMenu] = useState(false);
   const height = useAnimatedStyle(() => ({
@@ -66,7 +69,7 @@ export function ShopHeader({ scrollY, count, sort, onSort }: HeaderProps) {
       <SortMenu visible={menu} sort={sort} onClose={() => setMenu(false)} onSort={onSort} top={top + HEADER_PINNED} />
     </Animated.View>
   );
-}
+});
 
 /** The three orders under the sort button, the current one ticked. */
 function SortMenu({
@@ -163,25 +166,33 @@ export function SearchBand({ scrollY, query, onQuery, filters, filter, onFilter 
         accessibilityRole="radiogroup"
       >
         {filters.map((key) => (
-          <Chip key={key} label={trData(key)} chosen={key === filter} onTap={() => onFilter(key)} testID={`shop.chip.${key}`} />
+          <Chip key={key} filterKey={key} label={trData(key)} chosen={key === filter} onFilter={onFilter} />
         ))}
       </ScrollView>
     </Animated.View>
   );
 }
 
-const Chip = memo(function Chip({ label, chosen, onTap, testID }: { label: string; chosen: boolean; onTap: () => void; testID: string }) {
+interface ChipProps {
+  filterKey: string;
+  label: string;
+  chosen: boolean;
+  onFilter: (key: string) => void;
+}
+
+// Drawn again only when its label or its being chosen changes, not at every letter of the search.
+const Chip = memo(function Chip({ filterKey, label, chosen, onFilter }: ChipProps) {
   return (
     <Pressable
       onTap={() => {
         haptics.select();
-        onTap();
+        onFilter(filterKey);
       }}
       role="radio"
       selected={chosen}
       accessibilityLabel={label}
       style={[styles.chip, chipMotion, chosen ? styles.chipChosen : styles.chipOther]}
-      testID={testID}
+      testID={`shop.chip.${filterKey}`}
     >
       <Text style={A.body(13.5, { weight: chosen ? 500 : 400, color: chosen ? A.ink : A.ivory, height: 1.2 })}>{label}</Text>
     </Pressable>

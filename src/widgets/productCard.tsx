@@ -1,22 +1,26 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef } from 'react';
 import { type AccessibilityProps, Platform, Pressable as Touchable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr, trData } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { haptics } from '../platform/haptics';
 import type { Product } from '../state/catalogue';
 import { useMoney, useScopeRead, useWished } from '../state/scope';
 import { A, withAlpha } from '../theme';
+import { CardShade } from './cardShade';
 import { heroTags, openProduct } from './ui/openProduct';
 import { Photo } from './ui/photo';
 import { Pressable } from './ui/pressable';
 import { reveal } from './ui/reveal';
-import { HeartIcon, PlusIcon } from './ui/shopIcons';
+import { HeartGlyph } from './ui/heartGlyph';
+import { PlusIcon } from './ui/shopIcons';
 import { toast } from './ui/toast';
 import { originLine, quickAddSize } from './productRules';
 
 const POP = Easing.elastic(1.2);
+/** Pixel width asked for a card's picture: a card is at most half a phone wide, or 200 to 210 in a row. */
+const CARD_PICTURE = 640;
 
 /** A toggle button to assistive technology: pressed on the web, checked on the phone. */
 function toggleProps(on: boolean): AccessibilityProps {
@@ -27,6 +31,7 @@ function toggleProps(on: boolean): AccessibilityProps {
 
 /** The heart that saves a piece to the wishlist; `size` is its diameter. */
 export const WishButton = memo(function WishButton({ product, size }: { product: Product; size: number }) {
+  useLanguage();
   const state = useScopeRead();
   const wished = useWished(product.id);
   const scale = useSharedValue(1);
@@ -56,7 +61,7 @@ export const WishButton = memo(function WishButton({ product, size }: { product:
       testID={`wish.${product.id}`}
     >
       <Animated.View style={pop}>
-        <HeartIcon size={size / 2} color={wished ? A.rose : A.ivory} filled={wished} />
+        <HeartGlyph size={size / 2} color={wished ? A.rose : A.ivory} filled={wished} />
       </Animated.View>
     </Touchable>
   );
@@ -64,6 +69,7 @@ export const WishButton = memo(function WishButton({ product, size }: { product:
 
 /** The round plus that puts a piece in the bag from a card; a piece of several sizes opens its page instead. */
 export const QuickAdd = memo(function QuickAdd({ product }: { product: Product }) {
+  useLanguage();
   const state = useScopeRead();
   const add = () => {
     const size = quickAddSize(product);
@@ -90,6 +96,8 @@ interface ProductCardProps {
   index: number;
   /** Where the card sits ("shop", "home", "wish"…): makes its picture's tag unique on the screen. */
   source: string;
+  /** Whether the card plays the entrance when it appears; a list that fades in as a whole leaves it out. */
+  entrance?: boolean;
 }
 
 /**
@@ -98,16 +106,18 @@ interface ProductCardProps {
  * that each is a control of its own. The card is named by what it shows (tag, origin, name,
  * price), so that a customer who steers by voice can call it by the words on it.
  */
-export const ProductCard = memo(function ProductCard({ product, width, index, source }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ product, width, index, source, entrance = true }: ProductCardProps) {
+  // Memoised, so the card and its buttons follow a change of language themselves.
+  useLanguage();
   const money = useMoney();
   const price = money(product.price);
   const hero = heroTags.card(source, product.id);
   return (
-    <Animated.View style={[reveal(index % 6), width === undefined ? styles.fill : { width }]}>
+    <Animated.View style={[entrance && reveal(index % 6), width === undefined ? styles.fill : { width }]}>
       <Pressable onTap={() => openProduct(product, { hero })} testID={`${source}.product.${product.id}`}>
         <Animated.View sharedTransitionTag={hero} style={styles.picture}>
-          <Photo src={product.image} width={828} style={StyleSheet.absoluteFill} />
-          <LinearGradient colors={shade.colors} locations={shade.locations} style={StyleSheet.absoluteFill} />
+          <Photo src={product.image} width={CARD_PICTURE} style={StyleSheet.absoluteFill} />
+          <CardShade />
         </Animated.View>
         {product.tag !== null && (
           <View style={styles.tag}>
@@ -133,8 +143,6 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
     </Animated.View>
   );
 });
-
-const shade = { colors: ['transparent', 'transparent', withAlpha(A.night, 0.6)], locations: [0, 0.5, 1] } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { ImageContentPosition } from 'expo-image';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,21 +31,29 @@ export function Photo({ src, width, alignment = 'center', style, testID }: Photo
   const [settled, setSettled] = useState<{ uri: string; failed: boolean } | null>(null);
   const state = !uri ? 'none' : settled?.uri !== uri ? 'loading' : settled.failed ? 'failed' : 'loaded';
 
-  return (
-    <View style={[styles.ground, style]} testID={testID}>
-      {uri !== '' && (
+  // The picture stays the same element while the marks over it change: in the browser the image
+  // component measures its box each time it renders.
+  const picture = useMemo(
+    () =>
+      uri === '' ? null : (
         <Image
           source={{ uri }}
           // The text beside every picture names the piece, so to a screen reader the picture is decoration.
           accessibilityLabel=""
           contentFit="cover"
           contentPosition={alignment}
-          transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+          transition={fadeIn}
           onLoad={() => setSettled({ uri, failed: false })}
           onError={() => setSettled({ uri, failed: true })}
           style={StyleSheet.absoluteFill}
         />
-      )}
+      ),
+    [uri, alignment],
+  );
+
+  return (
+    <View style={[styles.ground, style]} testID={testID}>
+      {picture}
       {state === 'loading' && (
         <View style={styles.centre}>
           <Shimmer />
@@ -59,6 +67,8 @@ export function Photo({ src, width, alignment = 'center', style, testID }: Photo
     </View>
   );
 }
+
+const fadeIn = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: A.raised, overflow: 'hidden' },
