@@ -300,6 +300,8 @@ test.describe('the ways into the shop', () => {
       await shown(page, entry).tap();
       await expect(shown(page, 'shop.grid')).toBeVisible();
       await expect(shown(page, `shop.chip.${chip}`)).toHaveAttribute('aria-checked', 'true');
+      // The chip row scrolls the chosen chip into sight, the last of the row too.
+      await expect(shown(page, `shop.chip.${chip}`)).toBeInViewport({ ratio: 1 });
       const ids = await page
         .locator('[data-testid^="shop.product."]:visible')
         .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('shop.product.'.length)));

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable as Backdrop, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,6 @@ import { haptics } from '../platform/haptics';
 import { systemBack } from '../platform/systemBack';
 import { A, withAlpha } from '../theme';
 import { Mandala } from '../widgets/chakra';
-import { CanvasGate } from '../widgets/ui/canvasGate';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { CheckIcon } from '../widgets/ui/icons';
 import { Pressable } from '../widgets/ui/pressable';
@@ -49,9 +48,7 @@ export const ShopHeader = memo(function ShopHeader({ scrollY, count, sort, onSor
     <Animated.View style={[styles.header, height]}>
       <LinearGradient colors={A.wine.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <Animated.View style={[styles.mandala, fading]}>
-        <CanvasGate fallback={null}>
-          <Mandala size={220} opacity={0.22} />
-        </CanvasGate>
+        <Mandala size={220} opacity={0.22} />
       </Animated.View>
       <View style={styles.titles}>
         {count > 0 && (
@@ -158,18 +155,61 @@ export function SearchBand({ scrollY, query, onQuery, filters, filter, onFilter 
           </Pressable>
         )}
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chips}
-        contentContainerStyle={styles.chipRow}
-        accessibilityRole="radiogroup"
-      >
-        {filters.map((key) => (
-          <Chip key={key} filterKey={key} label={trData(key)} chosen={key === filter} onFilter={onFilter} />
-        ))}
-      </ScrollView>
+      <ChipRow filters={filters} filter={filter} onFilter={onFilter} />
     </Animated.View>
+  );
+}
+
+type Span = { x: number; width: number };
+
+/** The chip row's side padding: a chip scrolled into view keeps it. */
+const SIDE = 20;
+
+/** The filter chips in a row that scrolls; the chosen one is scrolled into view, also when it is chosen elsewhere (Home). */
+function ChipRow({ filters, filter, onFilter }: Pick<BandProps, 'filters' | 'filter' | 'onFilter'>) {
+  const row = useRef<ScrollView>(null);
+  const chips = useRef(new Map<string, Span>());
+  const shown = useRef<Span>({ x: 0, width: 0 });
+  const chosen = useRef(filter);
+  // Also once the row and the chip have their places: a hidden tab lays its chips out only when it shows.
+  const bringIntoView = () => {
+    const chip = chips.current.get(chosen.current);
+    const { x, width } = shown.current;
+    if (!chip || width === 0) return;
+    const to = chip.x < x + SIDE ? chip.x - SIDE : chip.x + chip.width > x + width - SIDE ? chip.x + chip.width - width + SIDE : null;
+    if (to !== null) row.current?.scrollTo({ x: Math.max(0, to), animated: true });
+  };
+  useEffect(() => {
+    chosen.current = filter;
+    bringIntoView();
+  }, [filter]);
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipRow}
+      accessibilityRole="radiogroup"
+      onLayout={(e) => {
+        shown.current = { x: shown.current.x, width: e.nativeEvent.layout.width };
+        bringIntoView();
+      }}
+      onScroll={(e) => (shown.current = { x: e.nativeEvent.contentOffset.x, width: shown.current.width })}
+      scrollEventThrottle={16}
+    >
+      {filters.map((key) => (
+        <View
+          key={key}
+          onLayout={(e) => {
+            chips.current.set(key, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width });
+            if (key === chosen.current) bringIntoView();
+          }}
+        >
+          <Chip filterKey={key} label={trData(key)} chosen={key === filter} onFilter={onFilter} />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -238,7 +278,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 44, paddingVertical: 0 },
   chips: { height: 38, flexGrow: 0 },
-  chipRow: { gap: 8, paddingHorizontal: 20 },
+  chipRow: { gap: 8, paddingHorizontal: SIDE },
   chip: { height: 38, paddingHorizontal: 16, borderRadius: 19, borderWidth: 1, justifyContent: 'center' },
   chipChosen: { backgroundColor: A.gold, borderColor: A.gold },
   chipOther: { backgroundColor: 'transparent', borderColor: withAlpha(A.gold, 0.4) },

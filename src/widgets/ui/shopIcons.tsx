@@ -34,29 +34,7 @@ function Polyline({
   );
 }
 
-// The outline of a heart, worked out once: the classic heart curve scaled into the grid.
-const HEART: Point[] = Array.from({ length: 18 }, (_, i) => {
-  const t = (i / 18) * 2 * Math.PI;
-  const x = 16 * Math.sin(t) ** 3;
-  const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
-  return [12 + x * 0.56, 11.2 - y * 0.56];
-});
-
-export function HeartIcon({ size, color, filled = false }: IconProps & { filled?: boolean }) {
-  const u = size / 24;
-  return (
-    <IconBox size={size}>
-      {filled && (
-        <>
-          <View style={box(u, color, true, [4.6, 5.2, 7.6, 7.6], { borderRadius: 3.8 * u })} />
-          <View style={box(u, color, true, [11.8, 5.2, 7.6, 7.6], { borderRadius: 3.8 * u })} />
-          <View style={box(u, color, true, [7, 7.6, 10, 10], { transform: [{ rotate: '45deg' }] })} />
-        </>
-      )}
-      <Polyline points={HEART} u={u} color={color} closed />
-    </IconBox>
-  );
-}
+export { HeartGlyph as HeartIcon } from './heartGlyph';
 
 export function PlusIcon({ size, color }: IconProps) {
   const u = size / 24;
