@@ -61,7 +61,7 @@ test('the header and the cards follow a change of language while the search is l
   await shop();
   act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'silk'));
   try {
-    act(() => i18n.setLang('fr'));
+    await act(() => i18n.setLang('fr'));
     expect([screen.queryByText('La collection'), screen.queryByText('HÉRITAGE'), grid()]).toEqual([
       expect.anything(),
       expect.anything(),
@@ -69,6 +69,6 @@ test('the header and the cards follow a change of language while the search is l
     ]);
     expect(screen.getByTestId('quickAdd.sari').props.accessibilityLabel).toBe(tr('Add to bag'));
   } finally {
-    act(() => i18n.setLang('en'));
+    await act(() => i18n.setLang('en'));
   }
 });
