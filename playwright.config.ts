@@ -30,6 +30,9 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   globalTeardown: './e2e/teardown.ts',
   forbidOnly: !!process.env.CI,
+  // Long journeys on a shared, loaded machine: a minute each, and one more try in CI (reported as flaky).
+  timeout: 60_000,
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],

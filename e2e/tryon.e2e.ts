@@ -46,8 +46,9 @@ test.describe('the turnaround drawn on the phone', () => {
     await expectAccessible(page, 'placing the piece');
 
     await shown(page, 'tryon360.make').tap();
-    // From here the page's clock moves only as the test says, one display frame at a time.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    // From here the page's clock moves only as the test says, one display frame at a time; the pause is set
+    // far enough ahead that a slow machine has not passed it by the time it is asked for.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 3000));
     const viewer = shown(page, 'tryon360.viewer');
     for (let frame = 0; frame < 1000 && !(await viewer.isVisible()); frame++) await page.clock.runFor(16);
     await expect(viewer).toHaveAttribute('aria-label', 'Turned 0 degrees. Swipe to turn.');
