@@ -77,7 +77,8 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
   await prepareAppModules(origin);
-  const { Colours, dominantOf } = await import('../src/colours');
+  const { Colours } = await import('../src/colours');
+  const { dominantOf } = await import('../src/colourMaths');
   const { decodeRgba } = await import('../src/platform/photos/pixels');
   const { ProductColours, colourKey } = await import('../src/productColours');
   const { Product } = await import('../src/state/catalogue');

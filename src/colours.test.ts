@@ -1,6 +1,7 @@
 import { ImageFormat, Skia } from '@shopify/react-native-skia';
 
-import { type Colour, distance, dominant, dominantOf, fromArgb, hsv, name, slotOf, toArgb } from './colours';
+import { type Colour, distance, dominantOf, fromArgb, hsv, name, slotOf, toArgb } from './colourMaths';
+import { dominant } from './colours';
 import { readStoredColour } from './productColours';
 
 type Rgb = [number, number, number];

@@ -1,5 +1,5 @@
 import { productJson } from '../jest/fixtures';
-import { type Colour, fromArgb, toArgb } from './colours';
+import { type Colour, fromArgb, toArgb } from './colourMaths';
 import { Config } from './config';
 import { colourKey, DOWNLOADS_AT_ONCE, DOWNLOAD_TIMEOUT, type ColourStore, MAX_PICTURE_BYTES, ProductColours } from './productColours';
 import { Product } from './state/catalogue';

@@ -1,5 +1,5 @@
 import { type Fetch, imageUrl } from './api';
-import { type Colour, fromArgb, toArgb } from './colours';
+import { type Colour, fromArgb, toArgb } from './colourMaths';
 import { Config } from './config';
 import { safeWebUrl } from './platform/links/urls';
 import type { Product } from './state/catalogue';

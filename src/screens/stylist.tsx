@@ -4,7 +4,8 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, Pressable as Touchable, View } from 'react-native';
 import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
 
-import { type Colour, Colours } from '../colours';
+import type { Colour } from '../colourMaths';
+import { Colours } from '../colours';
 import { tr } from '../i18n';
 import type { TextKey } from '../i18n/en';
 import type { TabRoutes } from '../navigation/routes';

@@ -1,5 +1,5 @@
 import { productJson } from '../../jest/fixtures';
-import { type Colour, fromArgb } from '../colours';
+import { type Colour, fromArgb } from '../colourMaths';
 import type { JsonObject } from '../json';
 import { Product } from '../state/catalogue';
 import { type Answers, noAnswers, rankPicks, scoreOf, STYLE_SWATCHES, takesPart, WHO } from './stylistRanking';

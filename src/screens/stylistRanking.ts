@@ -1,4 +1,4 @@
-import { type Colour, distance, fromArgb } from '../colours';
+import { type Colour, distance, fromArgb } from '../colourMaths';
 import type { TextKey } from '../i18n/en';
 import type { Product } from '../state/catalogue';
 

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { productJson } from '../../jest/fixtures';
 import { harness } from '../../jest/harness';
-import { type Colour, Colours, fromArgb } from '../colours';
+import { type Colour, fromArgb } from '../colourMaths';
+import { Colours } from '../colours';
 import { pickPhoto } from '../platform/photos';
 import { PhotoError, type PickedPhoto } from '../platform/photos/types';
 import { Scope } from '../state/scope';

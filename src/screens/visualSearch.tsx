@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { type Colour, Colours, hexOf } from '../colours';
+import { type Colour, hexOf } from '../colourMaths';
+import { Colours } from '../colours';
 import { tr } from '../i18n';
 import { haptics } from '../platform/haptics';
 import { pickPhoto } from '../platform/photos';

@@ -1,5 +1,5 @@
 import { productJson } from '../../jest/fixtures';
-import { type Colour, distance, fromArgb, name } from '../colours';
+import { type Colour, distance, fromArgb, name } from '../colourMaths';
 import { Product } from '../state/catalogue';
 import { FAR, LEAST_PERCENT, matchesFor, matchPercent, SEARCH_SWATCHES } from './visualSearchMatching';
 

@@ -1,4 +1,4 @@
-import { type Colour, distance, fromArgb } from '../colours';
+import { type Colour, distance, fromArgb } from '../colourMaths';
 import type { Product } from '../state/catalogue';
 
 /** The colours to tap instead of a photo, in their order on the screen. */
