@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
@@ -11,7 +11,7 @@ import { A } from '../theme';
 import { apptWhen } from '../widgets/appointment/when';
 import { Btn } from '../widgets/ui/btn';
 import { CheckIcon } from '../widgets/ui/icons';
-import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle } from '../widgets/ui/sheetParts';
+import { AppSheet } from '../widgets/ui/sheetParts';
 
 const SHEET_HEIGHT = 420;
 
@@ -29,17 +29,7 @@ export function BookedSheet({ appointment, onClosed }: { appointment: Appointmen
   const video = appointment.kind === 'video';
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[SHEET_HEIGHT + bottom]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onDismiss={onClosed}
-      backdropComponent={SheetBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      {...plainSheet}
-    >
+    <AppSheet ref={sheet} snapPoints={[SHEET_HEIGHT + bottom]} onDismiss={onClosed}>
       <BottomSheetView style={[styles.content, { paddingBottom: 24 + bottom }]} testID="booked.sheet">
         <Animated.View entering={ZoomIn.duration(350)} style={styles.mark}>
           <CheckIcon size={30} color={A.ink} />
@@ -57,7 +47,7 @@ export function BookedSheet({ appointment, onClosed }: { appointment: Appointmen
           <Btn label={tr('See my appointments')} expand onTap={() => sheet.current?.dismiss()} testID="booked.done" />
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import type { Currency } from '../state/catalogue';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { CheckIcon } from '../widgets/ui/icons';
-import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle, useSheetBack } from '../widgets/ui/sheetParts';
+import { AppSheet, useSheetBack } from '../widgets/ui/sheetParts';
 import { Pressable } from '../widgets/ui/pressable';
 import { currencySubtitle } from './accountRows';
 
@@ -35,18 +35,7 @@ export function CurrencySheet({ ref }: { ref: Ref<CurrencySheetHandle> }) {
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[24 + 64 + ROW_HEIGHT * currencies.length + 16 + bottom]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onAnimate={onAnimate}
-      onDismiss={onDismiss}
-      backdropComponent={SheetBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      {...plainSheet}
-    >
+    <AppSheet ref={sheet} snapPoints={[24 + 64 + ROW_HEIGHT * currencies.length + 16 + bottom]} onAnimate={onAnimate} onDismiss={onDismiss}>
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="currency.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Show prices in')}</Text>
         {currencies.map((currency) => (
@@ -63,7 +52,7 @@ export function CurrencySheet({ ref }: { ref: Ref<CurrencySheetHandle> }) {
           </Pressable>
         ))}
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 

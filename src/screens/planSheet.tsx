@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { createRef, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,7 +15,7 @@ import { A } from '../theme';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { CheckIcon } from '../widgets/ui/icons';
 import { Pressable } from '../widgets/ui/pressable';
-import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle, useSheetBack } from '../widgets/ui/sheetParts';
+import { AppSheet, useSheetBack } from '../widgets/ui/sheetParts';
 import { ceremonyDetails } from './plannerBoard';
 
 const sheet = createRef<BottomSheetModal>();
@@ -61,18 +61,7 @@ export function PlanSheetHost() {
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[SHEET_HEIGHT + bottom]}
-      enableDynamicSizing={false}
-      onAnimate={onAnimate}
-      onDismiss={onDismiss}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      {...plainSheet}
-    >
+    <AppSheet ref={sheet} snapPoints={[SHEET_HEIGHT + bottom]} onAnimate={onAnimate} onDismiss={onDismiss}>
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="planSheet">
         <View style={styles.head}>
           <Text style={A.display(28)}>{tr('Wear it to…')}</Text>
@@ -107,7 +96,7 @@ export function PlanSheetHost() {
           testID="planSheet.planner"
         />
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { CheckIcon } from '../widgets/ui/icons';
 import { HeartIcon } from '../widgets/ui/shopIcons';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
-import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle, useSheetBack } from '../widgets/ui/sheetParts';
+import { AppSheet, useSheetBack } from '../widgets/ui/sheetParts';
 import { pickerPieces } from './plannerBoard';
 
 export interface LookPickerHandle {
@@ -60,20 +60,14 @@ export function LookPicker({ ref }: { ref: Ref<LookPickerHandle> }) {
   };
 
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={sheet}
       snapPoints={SNAP_POINTS}
       index={1}
-      enableDynamicSizing={false}
       // The lowest stop is where a drag lets the sheet go.
       onChange={(index) => index === 0 && sheet.current?.dismiss()}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      {...plainSheet}
     >
       {shown && (
         <BottomSheetFlatList
@@ -94,7 +88,7 @@ export function LookPicker({ ref }: { ref: Ref<LookPickerHandle> }) {
           extraData={[planned, wish]}
         />
       )}
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 

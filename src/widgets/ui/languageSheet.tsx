@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { CheckIcon, GlobeIcon } from './icons';
 import { Pressable } from './pressable';
-import { plainSheet, SheetBackdrop, SheetBackground, SheetHandle, useSheetBack } from './sheetParts';
+import { AppSheet, useSheetBack } from './sheetParts';
 
 const sheet = createRef<BottomSheetModal>();
 
@@ -37,18 +37,7 @@ export function LanguageSheetHost() {
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[SHEET_HEIGHT + bottom]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onAnimate={onAnimate}
-      onDismiss={onDismiss}
-      backdropComponent={SheetBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      {...plainSheet}
-    >
+    <AppSheet ref={sheet} snapPoints={[SHEET_HEIGHT + bottom]} onAnimate={onAnimate} onDismiss={onDismiss}>
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="language.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Choose your language')}</Text>
         {[...i18n.languages].map(([code, name]) => (
@@ -65,7 +54,7 @@ export function LanguageSheetHost() {
           </Pressable>
         ))}
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 

@@ -4,9 +4,10 @@ import {
   type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
-  type BottomSheetModal,
+  BottomSheetModal,
+  type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { type RefObject, useEffect, useState } from 'react';
+import { type Ref, type RefObject, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { systemBack } from '../../platform/systemBack';
@@ -14,20 +15,39 @@ import { A } from '../../theme';
 
 // What every sheet of the app is drawn with, on the library's bottom sheet.
 
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
+function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0.6} />;
 }
 
 // The library marks the sheet, its background and its handle as sliders that have no value (an error to
 // screen readers, and the sliders would hold the buttons); here they are plain views.
-export const plainSheet = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+const plainSheet = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
-export function SheetBackground({ style }: BottomSheetBackgroundProps) {
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
-export function SheetHandle(props: BottomSheetHandleProps) {
+function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...plainSheet} accessibilityHint={null} indicatorStyle={styles.handle} />;
+}
+
+/**
+ * A sheet of the app: its stops are fixed (`snapPoints`), a drag down closes it, and it has the app's
+ * backdrop, ground and handle.
+ */
+export function AppSheet({ ref, ...props }: BottomSheetModalProps & { ref: Ref<BottomSheetModal> }) {
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...plainSheet}
+      {...props}
+    />
+  );
 }
 
 /**
