@@ -1,21 +1,21 @@
 import { tr, trData } from '../i18n';
 import type { TextKey } from '../i18n/en';
 import type { Currency } from '../state/catalogue';
-import type { IconComponent } from '../widgets/ui/icons';
 import {
   BellIcon,
   CalendarIcon,
   CoinsIcon,
+  GlobeIcon,
   HeartIcon,
   HelpIcon,
-  LanguageIcon,
+  type IconComponent,
   PageIcon,
+  PersonIcon,
   PinIcon,
   ReceiptIcon,
   RingsIcon,
   RulerIcon,
-  UserIcon,
-} from '../widgets/ui/lineIcons';
+} from '../widgets/ui/icons';
 
 /** What a row opens: a page of this tab, a page still to come (by its title), or a sheet. */
 /** What a row opens: a page of the Account tab, a content page, a page over the frame, or a sheet. */
@@ -88,7 +88,7 @@ export function accountRows(facts: AccountFacts): RowSection[] {
         ),
         row('orders', ReceiptIcon, tr('My orders'), tr('Track, view and cancel'), { page: 'Orders' }),
         row('addresses', PinIcon, tr('Addresses'), tr('Delivery and billing'), { page: 'Addresses' }),
-        row('profile', UserIcon, tr('Profile and password'), tr('Name, phone, password, delete account'), { page: 'Profile' }),
+        row('profile', PersonIcon, tr('Profile and password'), tr('Name, phone, password, delete account'), { page: 'Profile' }),
       ],
     },
     {
@@ -115,7 +115,7 @@ export function accountRows(facts: AccountFacts): RowSection[] {
     {
       heading: 'Settings',
       rows: [
-        row('language', LanguageIcon, tr('Language'), facts.language, { sheet: 'language' }),
+        row('language', GlobeIcon, tr('Language'), facts.language, { sheet: 'language' }),
         row('currency', CoinsIcon, tr('Currency'), tr('Prices shown in {code}', { code: facts.currency }), { sheet: 'currency' }),
       ],
     },

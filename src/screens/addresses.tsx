@@ -14,7 +14,7 @@ import { A, withAlpha } from '../theme';
 import { AddressForm, type AddressFormHandle } from '../widgets/addressForm';
 import { useTabBarClearance } from '../widgets/tabBar';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { BinIcon, PencilIcon, PinIcon, PlusIcon } from '../widgets/ui/lineIcons';
+import { BinIcon, PencilIcon, PinIcon, PlusIcon } from '../widgets/ui/icons';
 import { Panel } from '../widgets/ui/panel';
 import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';

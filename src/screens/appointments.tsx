@@ -8,7 +8,7 @@ import { appointmentsOf } from '../state/records/appointment';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { AppointmentCard } from '../widgets/appointment/appointmentCard';
-import { CalendarIcon, PlusIcon } from '../widgets/serviceIcons';
+import { CalendarIcon, PlusIcon } from '../widgets/ui/icons';
 import { useTabBarClearance } from '../widgets/tabBar';
 import { Btn } from '../widgets/ui/btn';
 import { Eyebrow } from '../widgets/ui/eyebrow';

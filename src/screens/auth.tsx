@@ -12,7 +12,7 @@ import { Mandala } from '../widgets/chakra';
 import { Btn } from '../widgets/ui/btn';
 import { Field } from '../widgets/ui/field';
 import { LanguageButton } from '../widgets/ui/languageSheet';
-import { CloseIcon, EyeIcon, EyeOffIcon, LockIcon, MailIcon, MailReadIcon, UserIcon } from '../widgets/ui/lineIcons';
+import { CloseIcon, EyeIcon, EyeOffIcon, LockIcon, MailIcon, MailReadIcon, PersonIcon } from '../widgets/ui/icons';
 import { Pressable } from '../widgets/ui/pressable';
 import { Screen } from '../widgets/ui/screen';
 import { toast } from '../widgets/ui/toast';
@@ -128,7 +128,7 @@ export function AuthScreen({ reason, embedded, onSignedIn, onClose }: AuthScreen
             value={input.name}
             onChange={edit('name')}
             error={problem('name')}
-            icon={UserIcon}
+            icon={PersonIcon}
             capitalize="words"
             autofill="name"
             testID="auth.name"

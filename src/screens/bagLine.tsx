@@ -9,12 +9,11 @@ import { MAX_QTY } from '../state/bag';
 import type { Product } from '../state/catalogue';
 import { A, withAlpha } from '../theme';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { DeleteIcon, MinusIcon } from '../widgets/ui/buyingIcons';
+import { BinIcon, MinusIcon, PlusIcon } from '../widgets/ui/icons';
 import { Duration } from '../widgets/ui/motion';
 import { heroTags, openProduct } from '../widgets/ui/openProduct';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
-import { PlusIcon } from '../widgets/ui/shopIcons';
 import { reveal } from '../widgets/ui/reveal';
 
 interface LineProps {
@@ -72,7 +71,7 @@ export const BagLineRow = memo(function BagLineRow({ position, product, size, qt
 function RemoveBand() {
   return (
     <View style={styles.band}>
-      <DeleteIcon size={22} color={A.rose} />
+      <BinIcon size={22} color={A.rose} />
     </View>
   );
 }

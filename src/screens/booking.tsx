@@ -8,7 +8,7 @@ import { haptics } from '../platform/haptics';
 import { type Appointment, appointmentOf } from '../state/records/appointment';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
-import { CalendarIcon } from '../widgets/serviceIcons';
+import { CalendarIcon } from '../widgets/ui/icons';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { Panel } from '../widgets/ui/panel';

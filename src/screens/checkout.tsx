@@ -14,7 +14,7 @@ import { useMoney, useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { AddressForm, type AddressFormHandle } from '../widgets/addressForm';
 import { Btn } from '../widgets/ui/btn';
-import { LockIcon } from '../widgets/ui/buyingIcons';
+import { LockIcon } from '../widgets/ui/icons';
 import { Panel } from '../widgets/ui/panel';
 import { Photo } from '../widgets/ui/photo';
 import { Screen } from '../widgets/ui/screen';

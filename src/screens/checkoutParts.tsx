@@ -6,8 +6,7 @@ import { tr } from '../i18n';
 import type { Currency } from '../state/catalogue';
 import type { Address } from '../state/records/address';
 import { A, withAlpha } from '../theme';
-import { CardIcon, CashIcon, PinIcon } from '../widgets/ui/buyingIcons';
-import { CheckIcon, type IconComponent } from '../widgets/ui/icons';
+import { CardIcon, CashIcon, CheckIcon, type IconComponent, PinIcon } from '../widgets/ui/icons';
 import { reveal } from '../widgets/ui/reveal';
 
 /** A numbered heading of the checkout's steps. */

@@ -21,7 +21,7 @@ import { StoriesCarousel } from '../widgets/storyCard';
 import { ProductCard } from '../widgets/productCard';
 import { useTabBarClearance } from '../widgets/tabBar';
 import { useStages } from '../widgets/ui/painted';
-import { CloudOffIcon } from '../widgets/ui/lineIcons';
+import { CloudOffIcon } from '../widgets/ui/icons';
 import { OfflineNotice, Screen } from '../widgets/ui/screen';
 import { SectionHead } from '../widgets/ui/sectionHead';
 import { Hero } from './homeHero';

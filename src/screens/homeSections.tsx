@@ -12,9 +12,18 @@ import { useScope } from '../state/scope';
 import { A, withAlpha } from '../theme';
 import { Mandala } from '../widgets/chakra';
 import { Eyebrow } from '../widgets/ui/eyebrow';
-import { ArrowForwardIcon, type IconComponent } from '../widgets/ui/icons';
-import { HeartIcon, PaletteIcon, RingsIcon, VanIcon } from '../widgets/ui/lineIcons';
-import { ChatIcon, PersonPinIcon, SparkleIcon, TurnIcon } from '../widgets/ui/shopIcons';
+import {
+  ArrowForwardIcon,
+  ChatIcon,
+  HeartIcon,
+  type IconComponent,
+  PaletteIcon,
+  PersonPinIcon,
+  RingsIcon,
+  SparkleIcon,
+  TurnIcon,
+  VanIcon,
+} from '../widgets/ui/icons';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';

@@ -10,7 +10,7 @@ import { orderCurrency } from '../state/money';
 import { type Order, ordersOf } from '../state/records/order';
 import { useMoney, useScopeRead } from '../state/scope';
 import { A } from '../theme';
-import { ReceiptIcon } from '../widgets/ui/lineIcons';
+import { ReceiptIcon } from '../widgets/ui/icons';
 import { Panel } from '../widgets/ui/panel';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';

@@ -10,7 +10,7 @@ import type { Product } from '../state/catalogue';
 import { CEREMONIES, type Ceremony } from '../state/restore';
 import { useMoney, useScope, useScopeRead } from '../state/scope';
 import { A, withAlpha } from '../theme';
-import { PlusIcon, ShareIcon } from '../widgets/ui/shopIcons';
+import { PlusIcon, ShareIcon } from '../widgets/ui/icons';
 import { heroTags, openProduct } from '../widgets/ui/openProduct';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';

@@ -39,12 +39,21 @@ import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { StoryCard } from '../widgets/storyCard';
 import { Empty } from '../widgets/ui/empty';
 import { Eyebrow } from '../widgets/ui/eyebrow';
-import { BackIcon, BagIcon, CheckIcon } from '../widgets/ui/icons';
+import {
+  BackIcon,
+  BagIcon,
+  CalendarIcon,
+  CheckIcon,
+  PersonPinIcon,
+  SearchOffIcon,
+  ShareIcon,
+  SparkleIcon,
+  TurnIcon,
+} from '../widgets/ui/icons';
 import { Duration } from '../widgets/ui/motion';
 import { heroTags } from '../widgets/ui/openProduct';
 import { reveal } from '../widgets/ui/reveal';
 import { SectionHead } from '../widgets/ui/sectionHead';
-import { CalendarIcon, PersonPinIcon, SearchOffIcon, ShareIcon, SparkleIcon, TurnIcon } from '../widgets/ui/shopIcons';
 import { toast } from '../widgets/ui/toast';
 import { useShown } from '../widgets/ui/useShown';
 import { ZoomPhoto } from '../widgets/zoomPhoto';

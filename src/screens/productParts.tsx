@@ -9,10 +9,9 @@ import type { Product } from '../state/catalogue';
 import { A, withAlpha } from '../theme';
 import { ProductCard } from '../widgets/productCard';
 import { Eyebrow } from '../widgets/ui/eyebrow';
-import type { IconComponent } from '../widgets/ui/icons';
+import { ChatIcon, type IconComponent, RulerIcon, SparkleIcon, SwapIcon, VanIcon } from '../widgets/ui/icons';
 import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
-import { ChatIcon, RulerIcon, SparkleIcon, SwapIcon, TruckIcon } from '../widgets/ui/shopIcons';
 import type { DetailRow } from './productRules';
 
 const POP = Easing.elastic(1.2);
@@ -145,7 +144,7 @@ export function Details({ rows }: { rows: readonly DetailRow[] }) {
 
 const perks: readonly { icon: IconComponent; title: Parameters<typeof tr>[0]; line: Parameters<typeof tr>[0] }[] = [
   { icon: SparkleIcon, title: 'Handwoven, always', line: 'Comes with an authenticity card.' },
-  { icon: TruckIcon, title: 'Insured shipping', line: 'Free across India, in a signature box.' },
+  { icon: VanIcon, title: 'Insured shipping', line: 'Free across India, in a signature box.' },
   { icon: SwapIcon, title: 'Easy exchange', line: 'Within 7 days of delivery.' },
   { icon: ChatIcon, title: 'Personal styling', line: 'Talk to a stylist on WhatsApp.' },
 ];

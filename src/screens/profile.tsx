@@ -10,7 +10,7 @@ import { A } from '../theme';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { Field } from '../widgets/ui/field';
-import { BinIcon } from '../widgets/ui/lineIcons';
+import { BinIcon } from '../widgets/ui/icons';
 import { Screen } from '../widgets/ui/screen';
 import { toast } from '../widgets/ui/toast';
 import { useAction } from '../widgets/ui/useAction';

@@ -13,8 +13,7 @@ import { ProductCard } from '../widgets/productCard';
 import { useTabBarClearance } from '../widgets/tabBar';
 import { Btn } from '../widgets/ui/btn';
 import { Empty } from '../widgets/ui/empty';
-import { ErrorIcon } from '../widgets/ui/icons';
-import { SearchOffIcon } from '../widgets/ui/shopIcons';
+import { ErrorIcon, SearchOffIcon } from '../widgets/ui/icons';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
 import { ALL, filterKeys, shopItems, Sort } from './shopItems';
 

@@ -11,9 +11,8 @@ import { systemBack } from '../platform/systemBack';
 import { A, withAlpha } from '../theme';
 import { Mandala } from '../widgets/chakra';
 import { Eyebrow } from '../widgets/ui/eyebrow';
-import { CheckIcon } from '../widgets/ui/icons';
+import { CheckIcon, CloseIcon, SearchIcon, TuneIcon } from '../widgets/ui/icons';
 import { Pressable } from '../widgets/ui/pressable';
-import { CloseIcon, SearchIcon, TuneIcon } from '../widgets/ui/shopIcons';
 import { type Sort, sortChoices } from './shopItems';
 
 /** Heights of the collapsing header, expanded and as the bar it keeps pinned, and of the search band. */

@@ -17,15 +17,13 @@ import { WishButton } from '../widgets/productCard';
 import { Swatch } from '../widgets/swatch';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { Eyebrow } from '../widgets/ui/eyebrow';
-import { ArrowForwardIcon } from '../widgets/ui/icons';
-import { RefreshIcon } from '../widgets/ui/lineIcons';
+import { ArrowForwardIcon, ChatIcon, RefreshIcon } from '../widgets/ui/icons';
 import { Duration } from '../widgets/ui/motion';
 import { heroTags, openProduct } from '../widgets/ui/openProduct';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
-import { ChatIcon } from '../widgets/ui/shopIcons';
 import { type Answers, BUDGETS, MOMENTS, noAnswers, NO_LIMIT, rankPicks, STYLE_SWATCHES, type StylePick, WHO } from './stylistRanking';
 
 const QUESTIONS = 4;

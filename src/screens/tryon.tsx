@@ -13,7 +13,7 @@ import { A } from '../theme';
 import { toBase64 } from '../tryon/base64';
 import { lookPicture } from '../tryon/look';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { CameraIcon, GalleryIcon } from '../widgets/ui/mediaIcons';
+import { CameraIcon, GalleryIcon } from '../widgets/ui/icons';
 import { Photo } from '../widgets/ui/photo';
 import { Duration } from '../widgets/ui/motion';
 import { reveal } from '../widgets/ui/reveal';

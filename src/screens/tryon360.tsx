@@ -18,7 +18,7 @@ import { Mandala } from '../widgets/chakra';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { CanvasGate } from '../widgets/ui/canvasGate';
 import { Eyebrow } from '../widgets/ui/eyebrow';
-import { CameraIcon, FlaskIcon, GalleryIcon, Turn360Icon } from '../widgets/ui/mediaIcons';
+import { CameraIcon, FlaskIcon, GalleryIcon, TurnIcon } from '../widgets/ui/icons';
 import { Panel } from '../widgets/ui/panel';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';
@@ -291,7 +291,7 @@ function PlaceStep({ photo, piece, offset, scale, onArea, onNewPhoto, onMake }: 
             layout={styles.grow}
             testID="tryon360.newPhoto"
           />
-          <Btn label={tr('Make 360° view')} icon={Turn360Icon} onTap={onMake} layout={styles.grow} testID="tryon360.make" />
+          <Btn label={tr('Make 360° view')} icon={TurnIcon} onTap={onMake} layout={styles.grow} testID="tryon360.make" />
         </View>
       </ControlPanel>
     </View>
@@ -310,7 +310,7 @@ function RenderStep({ progress }: { progress: number }) {
           </CanvasGate>
         </Animated.View>
         <View style={styles.mandalaIcon}>
-          <Turn360Icon size={40} color={A.gold} />
+          <TurnIcon size={40} color={A.gold} />
         </View>
       </View>
       <Text style={[A.display(28), styles.centred]}>{tr('Turning you around…')}</Text>

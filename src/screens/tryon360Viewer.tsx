@@ -23,7 +23,7 @@ import type { TryOnFrame } from '../tryon360';
 import { draggedBy, nearestFrame, turnedBy } from '../tryon/turntable';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { CanvasGate } from '../widgets/ui/canvasGate';
-import { PauseIcon, PlayIcon, ShareIcon } from '../widgets/ui/mediaIcons';
+import { PauseIcon, PlayIcon, ShareIcon } from '../widgets/ui/icons';
 import { BrandLabel, ControlPanel } from './tryOnParts';
 
 const sampling = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };

@@ -8,7 +8,7 @@ import { shareImage } from '../platform/share';
 import type { Product } from '../state/catalogue';
 import { A, withAlpha } from '../theme';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { GalleryIcon, ShareIcon, SparkleIcon } from '../widgets/ui/mediaIcons';
+import { GalleryIcon, ShareIcon, SparkleIcon } from '../widgets/ui/icons';
 import { BrandLabel, ControlPanel, pictureUri } from './tryOnParts';
 
 interface AiProps {

@@ -16,7 +16,7 @@ import { fetchPicture } from '../tryon/pictureFetch';
 import { studioShot } from '../tryon/studioShot';
 import { clampScale } from '../tryon/turntable';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { CentreFocusIcon, GalleryIcon, OpacityIcon, ShareIcon } from '../widgets/ui/mediaIcons';
+import { CentreFocusIcon, GalleryIcon, OpacityIcon, ShareIcon } from '../widgets/ui/icons';
 import { Photo } from '../widgets/ui/photo';
 import { BrandLabel, ControlPanel, pictureUri } from './tryOnParts';
 

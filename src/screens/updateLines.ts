@@ -2,8 +2,7 @@ import { tr } from '../i18n';
 import type { TextKey } from '../i18n/en';
 import type { Appointment } from '../state/records/appointment';
 import { A } from '../theme';
-import { BoxIcon, HourglassIcon, SparkleIcon, TruckIcon, UndoIcon } from '../widgets/serviceIcons';
-import { CheckCircleIcon, type IconComponent } from '../widgets/ui/icons';
+import { BoxIcon, CheckCircleIcon, HourglassIcon, type IconComponent, SparkleIcon, UndoIcon, VanIcon } from '../widgets/ui/icons';
 import { statusText } from '../widgets/ui/statusPill';
 import { comingUpAndEarlier } from './appointmentSections';
 
@@ -28,8 +27,8 @@ export function statusSentence(status: string): string {
 
 const marks: Readonly<Record<string, { icon: IconComponent; color: string }>> = {
   delivered: { icon: CheckCircleIcon, color: A.jade },
-  shipped: { icon: TruckIcon, color: A.gold },
-  out_for_delivery: { icon: TruckIcon, color: A.gold },
+  shipped: { icon: VanIcon, color: A.gold },
+  out_for_delivery: { icon: VanIcon, color: A.gold },
   cancelled: { icon: UndoIcon, color: A.rose },
   returned: { icon: UndoIcon, color: A.rose },
   awaiting_payment: { icon: HourglassIcon, color: A.goldLight },

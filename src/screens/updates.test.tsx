@@ -7,7 +7,7 @@ import type { JsonObject } from '../json';
 import type { TabScreenProps } from '../navigation/routes';
 import { Scope } from '../state/scope';
 import { User } from '../state/user';
-import { HourglassIcon, SparkleIcon, TruckIcon } from '../widgets/serviceIcons';
+import { HourglassIcon, SparkleIcon, VanIcon } from '../widgets/ui/icons';
 import { statusMark, statusSentence } from './updateLines';
 import { UpdatesScreen } from './updates';
 
@@ -89,7 +89,7 @@ test('a past appointment that did not change and no orders: nothing to tell', as
 });
 
 test.each([
-  ['shipped', 'On its way to you.', TruckIcon],
+  ['shipped', 'On its way to you.', VanIcon],
   ['awaiting_payment', 'Waiting for your payment to come through.', HourglassIcon],
   ['on_hold', 'Status changed to on_hold.', SparkleIcon],
 ])('%s reads %j', (status, sentence, icon) => {

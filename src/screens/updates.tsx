@@ -10,7 +10,7 @@ import { type Order, ordersOf } from '../state/records/order';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { AppointmentCard } from '../widgets/appointment/appointmentCard';
-import { BellIcon } from '../widgets/serviceIcons';
+import { BellIcon } from '../widgets/ui/icons';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { Photo } from '../widgets/ui/photo';
 import { Pressable } from '../widgets/ui/pressable';

@@ -14,7 +14,7 @@ import { A, withAlpha } from '../theme';
 import { ProductCard } from '../widgets/productCard';
 import { Swatch } from '../widgets/swatch';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { CameraIcon, PhotoLibraryIcon } from '../widgets/ui/lineIcons';
+import { CameraIcon, GalleryIcon } from '../widgets/ui/icons';
 import { Duration } from '../widgets/ui/motion';
 import { Panel } from '../widgets/ui/panel';
 import { reveal } from '../widgets/ui/reveal';
@@ -117,7 +117,7 @@ export function VisualSearchScreen() {
         />
         <Btn
           label={tr('Photos')}
-          icon={PhotoLibraryIcon}
+          icon={GalleryIcon}
           style={BtnStyle.line}
           expand
           layout={styles.half}

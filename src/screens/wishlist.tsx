@@ -14,7 +14,7 @@ import { ProductCard } from '../widgets/productCard';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
 import { Pressable } from '../widgets/ui/pressable';
 import { Screen } from '../widgets/ui/screen';
-import { CalendarIcon, HeartIcon, ShareIcon } from '../widgets/ui/shopIcons';
+import { CalendarIcon, HeartIcon, ShareIcon } from '../widgets/ui/icons';
 import { useCatalogueData } from './catalogueData';
 import { shareList } from './shareList';
 import { savedText, wishlistText } from './wishlistText';

@@ -14,7 +14,7 @@ import { Photo } from './ui/photo';
 import { Pressable } from './ui/pressable';
 import { reveal } from './ui/reveal';
 import { HeartGlyph } from './ui/heartGlyph';
-import { PlusIcon } from './ui/shopIcons';
+import { PlusIcon } from './ui/icons';
 import { toast } from './ui/toast';
 import { originLine, quickAddSize } from './productRules';
 

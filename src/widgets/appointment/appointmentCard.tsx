@@ -7,7 +7,7 @@ import type { Appointment } from '../../state/records/appointment';
 import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { mapsLink, useOpenOutside } from '../outsideLinks';
-import { NavigationIcon, StoreIcon, VideoIcon } from '../serviceIcons';
+import { NavigationIcon, StoreIcon, VideoIcon } from '../ui/icons';
 import { Btn, BtnStyle } from '../ui/btn';
 import { toast } from '../ui/toast';
 import { useAction } from '../ui/useAction';

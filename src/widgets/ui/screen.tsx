@@ -9,8 +9,7 @@ import { useTabBarClearance } from '../tabBar';
 import { AppBar } from './appBar';
 import { Btn, BtnStyle } from './btn';
 import { Empty } from './empty';
-import { ErrorIcon, type IconComponent } from './icons';
-import { CloudOffIcon } from './lineIcons';
+import { CloudOffIcon, ErrorIcon, type IconComponent } from './icons';
 import { usePageInfo } from './pageContext';
 
 /** What a data screen shows instead of its content, or above it. */
