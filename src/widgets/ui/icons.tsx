@@ -17,6 +17,10 @@ export type FillableIcon = ComponentType<IconProps & { filled?: boolean }>;
  * paths so that each costs one vector element and looks the same on Android and in the browser.
  */
 
+// In the browser every view is positioned, and so painted above an absolutely placed ground drawn before it
+// (a blurred circle, a gradient); the glyph is positioned like one to stay in front of such a ground.
+const inFront = { position: 'relative' } as const;
+
 /** The square a glyph is drawn in; what it holds is stroked in `color`, `width` units wide. */
 function Frame({ size, color, width = 1.8, children }: IconProps & { width?: number; children: ReactNode }) {
   return (
@@ -29,6 +33,7 @@ function Frame({ size, color, width = 1.8, children }: IconProps & { width?: num
       strokeWidth={width}
       strokeLinecap="round"
       strokeLinejoin="round"
+      style={inFront}
       aria-hidden
     >
       {children}
