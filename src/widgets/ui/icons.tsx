@@ -120,10 +120,12 @@ export const TuneIcon = glyph(
 );
 /** A four-pointed star with a small one beside it: something new, made for you. */
 export const SparkleIcon = glyph(
-  'M12 3q1 6 7 7-6 1-7 7-1-6-7-7 6-1 7-7z M18.5 15.5q.4 2 2.5 2.5-2.1.5-2.5 2.5-.4-2-2.5-2.5 2.1-.5 2.5-2.5z',
+  'M11 2.5q1.1 6.4 7.5 7.5-6.4 1.1-7.5 7.5-1.1-6.4-7.5-7.5 6.4-1.1 7.5-7.5z M18.5 15q.4 2.6 3 3-2.6.4-3 3-.4-2.6-3-3 2.6-.4 3-3z',
 );
 /** A ring seen from the side with an arrow running round it: the turnaround. */
-export const TurnIcon = glyph('M17 16.3c2.4-.8 4-2.3 4-4.1C21 9.3 17 7 12 7S3 9.3 3 12.2c0 2.6 3.4 4.8 8 5.2 M9 15l2.5 2.4L9 19.8');
+export const TurnIcon = glyph(
+  'M17.3 17.2c2.6-1 4.2-2.9 4.2-5.2 0-3.3-4.3-6-9.5-6S2.5 8.7 2.5 12c0 3.2 3.6 5.8 8.5 6 M8.5 15.5l2.5 2.5-2.5 2.5',
+);
 /** A person in a frame over a marker: seen on oneself, a stylist. */
 export const PersonPinIcon = glyph(
   `M6 3.5h12a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-3.5L12 20.5l-2.5-3H6a2 2 0 0 1-2-2v-10a2 2 0 0 1 2-2z ${circle(12, 8, 1.5)} M8.5 14.5c.6-1.6 1.9-2.4 3.5-2.4s2.9.8 3.5 2.4z`,
