@@ -1,11 +1,10 @@
 import { Skia, StrokeCap, StrokeJoin } from '@shopify/react-native-skia';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { A } from '../../theme';
 import * as glyphs from './icons';
-import { CalendarIcon, type FillableIcon } from './icons';
+import { CalendarIcon, type FillableIcon, type IconComponent } from './icons';
 
 const COLOUR = A.ivory;
 const fillable: [string, FillableIcon][] = [
@@ -16,10 +15,10 @@ const fillable: [string, FillableIcon][] = [
 ];
 
 /** Every glyph the module hands out, each look of it: the glyph's name and the props beyond size and colour. */
-const looks: [string, object, ComponentType<{ size: number; color: string }>][] = [
+const looks: (readonly [string, object, IconComponent])[] = [
   ...Object.entries(glyphs)
     .filter(([name]) => name.endsWith('Icon'))
-    .map(([name, glyph]) => [name, {}, glyph as ComponentType<{ size: number; color: string }>] as const),
+    .map(([name, glyph]) => [name, {}, glyph as IconComponent] as const),
   ...fillable.map(([name, glyph]) => [name, { filled: true }, glyph] as const),
   ...(['tick', 'note'] as const).flatMap((mark) => [
     ['CalendarIcon', { mark }, CalendarIcon] as const,
@@ -28,7 +27,7 @@ const looks: [string, object, ComponentType<{ size: number; color: string }>][] 
   ['PinIcon', { add: true }, glyphs.PinIcon],
 ];
 
-function drawn(Glyph: ComponentType<{ size: number; color: string }>, props: object) {
+function drawn(Glyph: IconComponent, props: object) {
   const { UNSAFE_root } = render(<Glyph size={24} color={COLOUR} {...props} />);
   const svg = UNSAFE_root.findByType(Svg);
   return { svg, paths: UNSAFE_root.findAllByType(Path) };

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { A } from '../../theme';
@@ -18,8 +19,9 @@ export type FillableIcon = ComponentType<IconProps & { filled?: boolean }>;
  */
 
 // In the browser every view is positioned, and so painted above an absolutely placed ground drawn before it
-// (a blurred circle, a gradient); the glyph is positioned like one to stay in front of such a ground.
-const inFront = { position: 'relative' } as const;
+// (a blurred circle, a gradient); the glyph is positioned like one to stay in front of such a ground. A list,
+// as the browser's SVG element takes its style.
+const inFront: ViewStyle[] = [{ position: 'relative' }];
 
 /** The square a glyph is drawn in; what it holds is stroked in `color`, `width` units wide. */
 function Frame({ size, color, width = 1.8, children }: IconProps & { width?: number; children: ReactNode }) {
