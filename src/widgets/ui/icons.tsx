@@ -15,7 +15,8 @@ export type FillableIcon = ComponentType<IconProps & { filled?: boolean }>;
 
 /*
  * Every glyph of the app: outlines on a 24-unit grid, stroked with round ends and joins, drawn as SVG
- * paths so that each costs one vector element and looks the same on Android and in the browser.
+ * paths, so that a glyph costs a vector and a path or two wherever it is drawn and looks the same on
+ * Android and in the browser.
  */
 
 // In the browser every view is positioned, and so painted above an absolutely placed ground drawn before it
