@@ -19,6 +19,7 @@ import { Panel } from '../widgets/ui/panel';
 import { Photo } from '../widgets/ui/photo';
 import { Screen } from '../widgets/ui/screen';
 import { useAction } from '../widgets/ui/useAction';
+import { useShown } from '../widgets/ui/useShown';
 import { AddressTile, CheckRow, Collapsible, CurrencyChips, MethodTile, Step, SwitchRow } from './checkoutParts';
 import { OrderPlacing, type PlaceOutcome } from './checkoutFlow';
 import { payForOrder } from './pay';
@@ -49,14 +50,8 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
   const delivery = useRef<AddressFormHandle>(null);
   const billingForm = useRef<AddressFormHandle>(null);
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const placing = useMemo(() => new OrderPlacing(state, (due, number) => payForOrder(due, number, state.user!), shown), [state]);
+  const shown = useShown();
+  const placing = useMemo(() => new OrderPlacing(state, (due, number) => payForOrder(due, number, state.user!), shown), [state, shown]);
 
   useEffect(() => {
     void (async () => {
@@ -71,7 +66,7 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
       const chosen = addresses.find((a) => a.isDefault) ?? addresses[0];
       if (chosen) setSelected(chosen.id);
     })();
-  }, [state]);
+  }, [state, shown]);
 
   const place = useAction(
     async (): Promise<Attempt> => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -19,6 +19,7 @@ import { Duration } from '../widgets/ui/motion';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
 import { useAction } from '../widgets/ui/useAction';
+import { useShown } from '../widgets/ui/useShown';
 import { requireSignIn } from './requireSignIn';
 import { AiView } from './tryonAi';
 import { StudioView, usePlaced } from './tryonStudio';
@@ -48,13 +49,7 @@ export function TryOnScreen({ id }: { id: string }) {
   const [holding, setHolding] = useState(false);
   const [opacity, setOpacity] = useState(0.85);
   const placed = usePlaced();
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const pick = async (source: PhotoSource) => {
     const bytes = await pickTryOnPhoto(source);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { css, FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -26,6 +26,7 @@ import { Duration } from '../widgets/ui/motion';
 import { reveal } from '../widgets/ui/reveal';
 import { Screen } from '../widgets/ui/screen';
 import { useAction } from '../widgets/ui/useAction';
+import { useShown } from '../widgets/ui/useShown';
 import { Viewer } from './tryon360Viewer';
 import { ControlPanel, pickTryOnPhoto, pictureUri } from './tryOnParts';
 
@@ -62,13 +63,7 @@ export function TryOn360Screen({ id }: { id?: string }) {
   const offset = useSharedValue({ x: 0, y: 0 });
   const scale = useSharedValue(1);
   const area = useRef({ width: 0, height: 0 });
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const pick = async (source: PhotoSource) => {
     const bytes = await pickTryOnPhoto(source);

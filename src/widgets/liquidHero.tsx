@@ -49,7 +49,7 @@ function named(values: number[]): Record<string, number | number[]> {
  * Whether the screen holding the hero is the one on show. A kept tab that is not shown lets its canvas
  * go: browsers keep only a few live WebGL canvases a page.
  */
-function useShown(): boolean {
+function useFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -83,7 +83,7 @@ export function LiquidHero({ images, focus, fallback, onChanged, onRunning }: Li
   const [photos, setPhotos] = useState<readonly (SkImage | null)[]>(() => Array.from({ length: PHOTO_COUNT }, () => null));
   const [current, setCurrent] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const shown = useShown();
+  const shown = useFocused();
   const cycle = useSharedValue(startCycle());
   const told = useRef({ onChanged, onRunning });
   useEffect(() => {

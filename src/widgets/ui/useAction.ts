@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiError } from '../../api';
 import { tr } from '../../i18n';
 import { toast } from './toast';
+import { useShown } from './useShown';
 
 export interface ActionOptions<R> {
   /** Where a failure is shown: an error toast (the default), or `error` for the screen to draw inline. */
@@ -33,40 +34,36 @@ export function useAction<A extends unknown[], R>(work: (...args: A) => Promise<
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useShown();
   const latest = useRef({ work, options });
   useLayoutEffect(() => {
     latest.current = { work, options };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback((...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    const { work: start, options: opts } = latest.current;
-    void (async () => {
-      try {
-        const result = await start(...args);
-        if (mounted.current) latest.current.options.onDone?.(result);
-      } catch (e) {
-        if (!mounted.current) return;
-        const message = e instanceof ApiError ? e.message : (opts.general ?? tr('Please try again.'));
-        if (opts.show === 'inline') setError(message);
-        else toast(message, { error: true, above: opts.toastAbove });
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    })();
-  }, []);
+  const run = useCallback(
+    (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      setError(null);
+      const { work: start, options: opts } = latest.current;
+      void (async () => {
+        try {
+          const result = await start(...args);
+          if (mounted.current) latest.current.options.onDone?.(result);
+        } catch (e) {
+          if (!mounted.current) return;
+          const message = e instanceof ApiError ? e.message : (opts.general ?? tr('Please try again.'));
+          if (opts.show === 'inline') setError(message);
+          else toast(message, { error: true, above: opts.toastAbove });
+        } finally {
+          running.current = false;
+          if (mounted.current) setBusy(false);
+        }
+      })();
+    },
+    [mounted],
+  );
 
   const clearError = useCallback(() => setError(null), []);
   return { run, busy, error, clearError };
