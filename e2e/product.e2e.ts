@@ -18,6 +18,16 @@ async function openPiece(page: Page, id: string): Promise<void> {
   await expect(shown(page, 'product')).toBeVisible();
 }
 
+/** The glyph of a glass button is drawn over the button's blurred ground, not under it. */
+async function expectGlyphOnTop(page: Page, testId: string): Promise<void> {
+  const box = (await shown(page, testId).boundingBox())!;
+  const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('svg') !== null, {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+  expect(topmost, `the glyph of ${testId} is on top`).toBe(true);
+}
+
 for (const lang of ['en', 'fr'] as const) {
   test(`a size is chosen, the piece added, the badge rises and the bar switches (${lang})`, async ({ page }) => {
     await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
@@ -25,6 +35,7 @@ for (const lang of ['en', 'fr'] as const) {
     await expect(page).toHaveURL(/\/product\/sv101$/);
     await shoot(page, `product-${lang}`);
     await expectAccessible(page, `the product page (${lang})`);
+    for (const glass of ['product.back', 'product.bag']) await expectGlyphOnTop(page, glass);
 
     await shown(page, 'product.add').tap();
     await expect(shown(page, 'toast')).toBeVisible();
