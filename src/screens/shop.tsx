@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { css, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
@@ -13,6 +13,8 @@ import { ProductCard } from '../widgets/productCard';
 import { useTabBarClearance } from '../widgets/tabBar';
 import { Btn } from '../widgets/ui/btn';
 import { Empty } from '../widgets/ui/empty';
+import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
+import { easeOutCurve } from '../widgets/ui/curves';
 import { ErrorIcon } from '../widgets/ui/icons';
 import { SearchOffIcon } from '../widgets/ui/shopIcons';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
@@ -63,7 +65,7 @@ export function ShopScreen() {
   const headroom = top + HEADER_OPEN + BAND;
   return (
     <View style={styles.page} testID="shop">
-      <Animated.View key={key} style={[styles.body, switchIn]}>
+      <AnimatedView key={key} style={[styles.body, switchIn]}>
         {items.length > 0 ? (
           <Grid items={items} headroom={headroom} onScroll={onScroll} entrance={key === openingKey} />
         ) : (
@@ -71,7 +73,7 @@ export function ShopScreen() {
             <Nothing hasCatalogue={site !== null} />
           </View>
         )}
-      </Animated.View>
+      </AnimatedView>
       <ShopHeader scrollY={scrollY} count={products.length} sort={sort} onSort={setSort} />
       <SearchBand scrollY={scrollY} query={query} onQuery={setQuery} filters={filters} filter={filter} onFilter={setFilter} />
     </View>
@@ -150,10 +152,7 @@ function Nothing({ hasCatalogue }: { hasCatalogue: boolean }) {
   );
 }
 
-const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const switchIn = css.create({
-  body: { animationName: fadeIn, animationDuration: SWITCH_MS, animationTimingFunction: 'ease-out' },
-}).body;
+const switchIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration: SWITCH_MS, curve: easeOutCurve });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: A.night },
