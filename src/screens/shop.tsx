@@ -26,6 +26,14 @@ const ROW_GAP = 22;
 const SWITCH_MS = 350;
 /** Rows drawn when a grid is built: enough to fill the first screen under the header. */
 const FIRST_ROWS = 2;
+/**
+ * How long a grid built for a new search or filter keeps to the rows in view before it draws those
+ * around them: while the customer types, each letter replaces the grid, and rows drawn in between would
+ * only be taken down again at the next one.
+ */
+const SETTLE_MS = 400;
+/** The screens' worth of rows kept drawn around those in view, once settled. */
+const WINDOW = 5;
 
 /**
  * The Shop tab's root: the whole collection as a two-column grid under a collapsing header, narrowed by
@@ -51,7 +59,7 @@ export function ShopScreen() {
     scrollY.value = event.contentOffset.y;
   });
   const items = useMemo(() => shopItems(products, { filter, query, sort }), [products, filter, query, sort]);
-  const filters = filterKeys(site);
+  const filters = useMemo(() => filterKeys(site), [site]);
 
   // Every change of what is asked builds a new grid, from the top, and fades it in; an empty result
   // stays the same body while the customer goes on typing.
@@ -97,6 +105,13 @@ function Grid({ items, headroom, onScroll, entrance }: GridProps) {
   const bottom = Math.max(120, useTabBarClearance());
   const cell = (width - 2 * SIDE - COLUMN_GAP) / 2;
   const cellStyle = useMemo(() => ({ width: cell, height: 2 * cell }), [cell]);
+  // The grid the shop opens with draws its whole window at once; one built for a new search first waits.
+  const [settled, setSettled] = useState(entrance);
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => (
       <View style={cellStyle}>
@@ -119,7 +134,7 @@ function Grid({ items, headroom, onScroll, entrance }: GridProps) {
       columnWrapperStyle={styles.columns}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={5}
+      windowSize={settled ? WINDOW : 1}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
