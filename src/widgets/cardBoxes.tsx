@@ -8,7 +8,7 @@ import { reveal } from './ui/reveal';
 // The boxes a product card is built of. The browser has its own twins (`cardBoxes.web.tsx`): a grid
 // mounts a dozen cards at every letter typed in the shop's search, so there each box is a plain element.
 
-/** A button on or of a card: it shrinks slightly while pressed, or, as a toggle, reports its state. */
+/** The card's own button or one on its picture: it shrinks slightly while pressed, or, as a toggle, reports its state. */
 export function CardButton({ children, onTap, style, testID, accessibilityLabel, toggled }: CardButtonProps) {
   if (toggled === undefined)
     return (

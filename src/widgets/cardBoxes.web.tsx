@@ -22,7 +22,7 @@ if (typeof document !== 'undefined') {
 
 const shrinks = { cardPress: '' };
 
-/** A button on or of a card, a `<button>` of the page: it shrinks while pressed, or reports its state as a toggle. */
+/** The card's own button or one on its picture, a `<button>` of the page: it shrinks while pressed, or reports its state as a toggle. */
 export function CardButton({ children, onTap, style, testID, accessibilityLabel, toggled }: CardButtonProps) {
   // React Native for Web hands `onClick` and `dataSet` to the element; the typings know only the phone's props.
   const web = { onClick: onTap, dataSet: toggled === undefined ? shrinks : undefined } as ViewProps;
