@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { css, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
@@ -13,6 +13,8 @@ import { ProductCard } from '../widgets/productCard';
 import { useTabBarClearance } from '../widgets/tabBar';
 import { Btn } from '../widgets/ui/btn';
 import { Empty } from '../widgets/ui/empty';
+import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
+import { easeOutCurve } from '../widgets/ui/curves';
 import { ErrorIcon, SearchOffIcon } from '../widgets/ui/icons';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
 import { ALL, filterKeys, shopItems, Sort } from './shopItems';
@@ -23,6 +25,14 @@ const ROW_GAP = 22;
 const SWITCH_MS = 350;
 /** Rows drawn when a grid is built: enough to fill the first screen under the header. */
 const FIRST_ROWS = 2;
+/**
+ * How long a grid built for a new search or filter keeps to the rows in view before it draws those
+ * around them: while the customer types, each letter replaces the grid, and rows drawn in between would
+ * only be taken down again at the next one.
+ */
+const SETTLE_MS = 400;
+/** The screens' worth of rows kept drawn around those in view, once settled. */
+const WINDOW = 5;
 
 /**
  * The Shop tab's root: the whole collection as a two-column grid under a collapsing header, narrowed by
@@ -48,7 +58,7 @@ export function ShopScreen() {
     scrollY.value = event.contentOffset.y;
   });
   const items = useMemo(() => shopItems(products, { filter, query, sort }), [products, filter, query, sort]);
-  const filters = filterKeys(site);
+  const filters = useMemo(() => filterKeys(site), [site]);
 
   // Every change of what is asked builds a new grid, from the top, and fades it in; an empty result
   // stays the same body while the customer goes on typing.
@@ -62,7 +72,7 @@ export function ShopScreen() {
   const headroom = top + HEADER_OPEN + BAND;
   return (
     <View style={styles.page} testID="shop">
-      <Animated.View key={key} style={[styles.body, switchIn]}>
+      <AnimatedView key={key} style={[styles.body, switchIn]}>
         {items.length > 0 ? (
           <Grid items={items} headroom={headroom} onScroll={onScroll} entrance={key === openingKey} />
         ) : (
@@ -70,7 +80,7 @@ export function ShopScreen() {
             <Nothing hasCatalogue={site !== null} />
           </View>
         )}
-      </Animated.View>
+      </AnimatedView>
       <ShopHeader scrollY={scrollY} count={products.length} sort={sort} onSort={setSort} />
       <SearchBand scrollY={scrollY} query={query} onQuery={setQuery} filters={filters} filter={filter} onFilter={setFilter} />
     </View>
@@ -94,6 +104,13 @@ function Grid({ items, headroom, onScroll, entrance }: GridProps) {
   const bottom = Math.max(120, useTabBarClearance());
   const cell = (width - 2 * SIDE - COLUMN_GAP) / 2;
   const cellStyle = useMemo(() => ({ width: cell, height: 2 * cell }), [cell]);
+  // The grid the shop opens with draws its whole window at once; one built for a new search first waits.
+  const [settled, setSettled] = useState(entrance);
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => (
       <View style={cellStyle}>
@@ -116,7 +133,7 @@ function Grid({ items, headroom, onScroll, entrance }: GridProps) {
       columnWrapperStyle={styles.columns}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={5}
+      windowSize={settled ? WINDOW : 1}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
@@ -149,10 +166,7 @@ function Nothing({ hasCatalogue }: { hasCatalogue: boolean }) {
   );
 }
 
-const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const switchIn = css.create({
-  body: { animationName: fadeIn, animationDuration: SWITCH_MS, animationTimingFunction: 'ease-out' },
-}).body;
+const switchIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration: SWITCH_MS, curve: easeOutCurve });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: A.night },

@@ -164,8 +164,12 @@ type Span = { x: number; width: number };
 /** The chip row's side padding: a chip scrolled into view keeps it. */
 const SIDE = 20;
 
-/** The filter chips in a row that scrolls; the chosen one is scrolled into view, also when it is chosen elsewhere (Home). */
-function ChipRow({ filters, filter, onFilter }: Pick<BandProps, 'filters' | 'filter' | 'onFilter'>) {
+/**
+ * The filter chips in a row that scrolls; the chosen one is scrolled into view, also when it is chosen
+ * elsewhere (Home). Left alone while the customer types.
+ */
+const ChipRow = memo(function ChipRow({ filters, filter, onFilter }: Pick<BandProps, 'filters' | 'filter' | 'onFilter'>) {
+  useLanguage();
   const row = useRef<ScrollView>(null);
   const chips = useRef(new Map<string, Span>());
   const shown = useRef<Span>({ x: 0, width: 0 });
@@ -210,7 +214,7 @@ function ChipRow({ filters, filter, onFilter }: Pick<BandProps, 'filters' | 'fil
       ))}
     </ScrollView>
   );
-}
+});
 
 interface ChipProps {
   filterKey: string;

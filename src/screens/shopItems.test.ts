@@ -59,6 +59,19 @@ describe('the search', () => {
     ['nothing matches', 'All', 'organza', []],
   ])('%s: %s / "%s"', (_, filter, query, shown) => expect(ids(filter, query)).toEqual(shown));
 
+  test('a piece whose words the search has never met is forgiven as one it has met', () => {
+    // Each search asks about a word once; a word first met in the middle of a search is asked there.
+    const fresh = [piece('new', 1000, { name: 'Paithani shawl', category: 'Shawls' })];
+    const search = (query: string) => shopItems(fresh, { filter: 'All', query, sort: Sort.featured }).map((p) => p.id);
+    expect([search('paithni'), search('paithni'), search('paithanii shaw'), search('paithan shaw')]).toEqual([
+      ['new'],
+      ['new'],
+      ['new'],
+      ['new'],
+    ]);
+    expect([search('paithnai'), search('paithani silk')]).toEqual([[], []]);
+  });
+
   test('pieces found as typed come before the ones found forgivingly, whatever the catalogue order', () => {
     // "Banarasi silk" as typed is only in the saree; the lehenga has both words apart.
     expect(ids('All', 'banarasi silk')).toEqual(['kora', 'ruby']);

@@ -44,10 +44,27 @@ interface Haystack {
   lower: string;
   /** The same without accents. */
   folded: string;
-  words: readonly string[];
+  /** Its words, without accents, as places in `vocabulary`. */
+  words: readonly number[];
 }
 
 const haystacks = new WeakMap<Product, Haystack>();
+
+/**
+ * Every word of the pieces searched so far, each once: a collection repeats its towns, fabrics and kinds,
+ * so a search asks how a typed word stands to each distinct word once, not once for every piece.
+ */
+const vocabulary: string[] = [];
+const placeInVocabulary = new Map<string, number>();
+
+function wordPlace(word: string): number {
+  let place = placeInVocabulary.get(word);
+  if (place === undefined) {
+    place = vocabulary.push(word) - 1;
+    placeInVocabulary.set(word, place);
+  }
+  return place;
+}
 
 /** Lower case without accents: "Benarés" and "benares" are the same word. */
 export function fold(text: string): string {
@@ -61,7 +78,7 @@ function haystackOf(product: Product): Haystack {
   if (!found) {
     const lower = `${product.name} ${product.town} ${product.fabric ?? ''} ${product.category}`.toLowerCase();
     const folded = fold(lower);
-    found = { lower, folded, words: folded.match(WORD) ?? [] };
+    found = { lower, folded, words: [...new Set(folded.match(WORD))].map(wordPlace) };
     haystacks.set(product, found);
   }
   return found;
@@ -96,12 +113,23 @@ export function searcher(query: string): (product: Product) => Match {
   const q = query.toLowerCase();
   if (q === '') return () => 0;
   const folded = fold(q);
+  const whole = folded.trim();
   const typed = folded.match(WORD) ?? [];
+  // Per typed word, how it stands to each word of the vocabulary: 0 not yet asked, 1 matches, 2 does not.
+  const answers = typed.map(() => new Uint8Array(vocabulary.length));
+  const stands = (t: number, place: number): boolean => {
+    const known = answers[t]![place];
+    if (known === undefined) return wordMatches(typed[t]!, vocabulary[place]!);
+    if (known !== 0) return known === 1;
+    const matches = wordMatches(typed[t]!, vocabulary[place]!);
+    answers[t]![place] = matches ? 1 : 2;
+    return matches;
+  };
   return (product) => {
     const hay = haystackOf(product);
     if (hay.lower.includes(q)) return 0;
-    if (folded.trim() !== '' && hay.folded.includes(folded.trim())) return 1;
-    if (typed.length > 0 && typed.every((t) => hay.words.some((w) => wordMatches(t, w)))) return 1;
+    if (whole !== '' && hay.folded.includes(whole)) return 1;
+    if (typed.length > 0 && typed.every((_, t) => hay.words.some((place) => stands(t, place)))) return 1;
     return null;
   };
 }

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { type AccessibilityProps, Platform, Pressable as Touchable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr, trData } from '../i18n';
@@ -8,11 +8,10 @@ import { haptics } from '../platform/haptics';
 import type { Product } from '../state/catalogue';
 import { useMoney, useScopeRead, useWished } from '../state/scope';
 import { A, withAlpha } from '../theme';
+import { CardButton, CardFrame, HeroBox } from './cardBoxes';
 import { CardShade } from './cardShade';
 import { heroTags, openProduct } from './ui/openProduct';
 import { Photo } from './ui/photo';
-import { Pressable } from './ui/pressable';
-import { reveal } from './ui/reveal';
 import { HeartGlyph } from './ui/heartGlyph';
 import { PlusIcon } from './ui/icons';
 import { toast } from './ui/toast';
@@ -22,50 +21,43 @@ const POP = Easing.elastic(1.2);
 /** Pixel width asked for a card's picture: a card is at most half a phone wide, or 200 to 210 in a row. */
 const CARD_PICTURE = 640;
 
-/** A toggle button to assistive technology: pressed on the web, checked on the phone. */
-function toggleProps(on: boolean): AccessibilityProps {
-  return Platform.OS === 'web'
-    ? ({ accessibilityRole: 'button', 'aria-pressed': on } as AccessibilityProps)
-    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
-}
-
 /** The heart that saves a piece to the wishlist; `size` is its diameter. */
 export const WishButton = memo(function WishButton({ product, size }: { product: Product; size: number }) {
   useLanguage();
   const state = useScopeRead();
   const wished = useWished(product.id);
-  const scale = useSharedValue(1);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    scale.value = 0.5;
-    scale.value = withTiming(1, { duration: 450, easing: POP });
-  }, [wished, scale]);
-  const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // Counts the changes seen since the button appeared: each one pops the heart in again.
+  const [shown, setShown] = useState({ wished, pops: 0 });
+  if (shown.wished !== wished) setShown({ wished, pops: shown.pops + 1 });
 
   const toggle = () => {
     haptics.tap();
     const added = state.toggleWish(product.id);
     toast(tr(added ? 'Saved to your wishlist' : 'Removed from your wishlist'));
   };
+  const heart = <HeartGlyph size={size / 2} color={wished ? A.rose : A.ivory} filled={wished} />;
   return (
-    <Touchable
-      onPress={toggle}
-      {...toggleProps(wished)}
+    <CardButton
+      onTap={toggle}
+      toggled={wished}
       accessibilityLabel={tr(wished ? 'Remove from wishlist' : 'Save to wishlist')}
-      hitSlop={4}
       style={[styles.wish, { width: size, height: size, borderRadius: size / 2 }]}
       testID={`wish.${product.id}`}
     >
-      <Animated.View style={pop}>
-        <HeartGlyph size={size / 2} color={wished ? A.rose : A.ivory} filled={wished} />
-      </Animated.View>
-    </Touchable>
+      {shown.pops === 0 ? heart : <Pop key={shown.pops}>{heart}</Pop>}
+    </CardButton>
   );
 });
+
+/** Grows its content from half its size with an elastic overshoot, once, as it appears. */
+function Pop({ children }: { children: ReactNode }) {
+  const scale = useSharedValue(0.5);
+  useEffect(() => {
+    scale.value = withTiming(1, { duration: 450, easing: POP });
+  }, [scale]);
+  const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return <Animated.View style={pop}>{children}</Animated.View>;
+}
 
 /** The round plus that puts a piece in the bag from a card; a piece of several sizes opens its page instead. */
 export const QuickAdd = memo(function QuickAdd({ product }: { product: Product }) {
@@ -82,9 +74,9 @@ export const QuickAdd = memo(function QuickAdd({ product }: { product: Product }
     toast(tr('{name} is in your bag', { name: product.name }));
   };
   return (
-    <Pressable onTap={add} style={styles.plus} accessibilityLabel={tr('Add to bag')} testID={`quickAdd.${product.id}`}>
+    <CardButton onTap={add} style={styles.plus} accessibilityLabel={tr('Add to bag')} testID={`quickAdd.${product.id}`}>
       <PlusIcon size={20} color={A.ink} />
-    </Pressable>
+    </CardButton>
   );
 });
 
@@ -113,12 +105,12 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
   const price = money(product.price);
   const hero = heroTags.card(source, product.id);
   return (
-    <Animated.View style={[entrance && reveal(index % 6), width === undefined ? styles.fill : { width }]}>
-      <Pressable onTap={() => openProduct(product, { hero })} testID={`${source}.product.${product.id}`}>
-        <Animated.View sharedTransitionTag={hero} style={styles.picture}>
+    <CardFrame entrance={entrance ? index % 6 : null} style={width === undefined ? styles.fill : { width }}>
+      <CardButton onTap={() => openProduct(product, { hero })} testID={`${source}.product.${product.id}`}>
+        <HeroBox tag={hero} style={styles.picture}>
           <Photo src={product.image} width={CARD_PICTURE} style={StyleSheet.absoluteFill} />
           <CardShade />
-        </Animated.View>
+        </HeroBox>
         {product.tag !== null && (
           <View style={styles.tag}>
             <Text style={A.body(10, { color: A.gold, spacing: 1.6, weight: 500 })}>{trData(product.tag).toUpperCase()}</Text>
@@ -133,14 +125,14 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
           </Text>
           <Text style={A.body(14, { weight: 500 })}>{price}</Text>
         </View>
-      </Pressable>
+      </CardButton>
       <View style={styles.wishCorner}>
         <WishButton product={product} size={34} />
       </View>
       <View style={styles.plusCorner}>
         <QuickAdd product={product} />
       </View>
-    </Animated.View>
+    </CardFrame>
   );
 });
 

@@ -1,5 +1,4 @@
 import type { ImageContentPosition } from 'expo-image';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { imageUrl } from '../../api';
 import { A } from '../../theme';
 import { ImageMissingIcon } from './icons';
+import { PhotoPicture } from './photoPicture';
 import { Shimmer } from './shimmer';
 
 /** The picture quality asked of the image route: finer for full-width pictures. */
@@ -31,21 +31,15 @@ export function Photo({ src, width, alignment = 'center', style, testID }: Photo
   const [settled, setSettled] = useState<{ uri: string; failed: boolean } | null>(null);
   const state = !uri ? 'none' : settled?.uri !== uri ? 'loading' : settled.failed ? 'failed' : 'loaded';
 
-  // The picture stays the same element while the marks over it change: in the browser the image
-  // component measures its box each time it renders.
+  // The picture is not drawn again while the marks over it change.
   const picture = useMemo(
     () =>
       uri === '' ? null : (
-        <Image
-          source={{ uri }}
-          // The text beside every picture names the piece, so to a screen reader the picture is decoration.
-          accessibilityLabel=""
-          contentFit="cover"
-          contentPosition={alignment}
-          transition={fadeIn}
+        <PhotoPicture
+          uri={uri}
+          alignment={alignment}
           onLoad={() => setSettled({ uri, failed: false })}
           onError={() => setSettled({ uri, failed: true })}
-          style={StyleSheet.absoluteFill}
         />
       ),
     [uri, alignment],
@@ -67,8 +61,6 @@ export function Photo({ src, width, alignment = 'center', style, testID }: Photo
     </View>
   );
 }
-
-const fadeIn = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: A.raised, overflow: 'hidden' },

@@ -3,13 +3,16 @@ import { css } from 'react-native-reanimated';
 
 import { revealCurve } from './motion';
 
+/** The standard entrance: a fade over `fadeMs` while rising `rise` pixels over `riseMs`, staggered by `stepMs`. */
+export const revealMotion = { fadeMs: 600, riseMs: 700, rise: 24, stepMs: 60 } as const;
+
 const fade = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const rise = css.keyframes({ from: { transform: [{ translateY: 24 }] }, to: { transform: [{ translateY: 0 }] } });
+const rise = css.keyframes({ from: { transform: [{ translateY: revealMotion.rise }] }, to: { transform: [{ translateY: 0 }] } });
 
 function entrance(delay: number): ViewStyle {
   const style = {
     animationName: [fade, rise],
-    animationDuration: [600, 700],
+    animationDuration: [revealMotion.fadeMs, revealMotion.riseMs],
     animationDelay: delay,
     animationTimingFunction: revealCurve,
     // Hidden and lowered while it waits its turn.
@@ -28,7 +31,7 @@ const made = new Map<number, ViewStyle>();
  * the view's place in a staggered group.
  */
 export function reveal(i = 0): ViewStyle {
-  return revealAfter(i * 60);
+  return revealAfter(i * revealMotion.stepMs);
 }
 
 /** The standard entrance after `delay` milliseconds. */

@@ -1,0 +1,71 @@
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { CardButtonProps, CardFrameProps, HeroBoxProps } from './cardBoxTypes';
+import { Duration, revealCurve } from './ui/motion';
+import { revealMotion } from './ui/reveal';
+import { easeOutCurve } from './ui/curves';
+
+// The browser's twins of a card's boxes: plain elements, with the press feedback and the entrance left to
+// the browser's own CSS. Each card of a grid would otherwise bring several animated components, each
+// set up by script as it mounts, and a grid mounts a dozen cards at every letter typed in the search.
+
+const PRESSED_SCALE = 0.97;
+
+// The feedback of a pressed card button, once for the page: React Native for Web writes no `:active` rules.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent =
+    `[data-card-press]{transition:transform ${Duration.press}ms cubic-bezier(${easeOutCurve.join(',')})}` +
+    `[data-card-press]:active{transform:scale(${PRESSED_SCALE})}`;
+  document.head.appendChild(sheet);
+}
+
+const shrinks = { cardPress: '' };
+
+/** The card's own button or one on its picture, a `<button>` of the page: it shrinks while pressed, or reports its state as a toggle. */
+export function CardButton({ children, onTap, style, testID, accessibilityLabel, toggled }: CardButtonProps) {
+  // React Native for Web hands `onClick` and `dataSet` to the element; the typings know only the phone's props.
+  const web = { onClick: onTap, dataSet: toggled === undefined ? shrinks : undefined } as ViewProps;
+  return (
+    <View role="button" aria-pressed={toggled} aria-label={accessibilityLabel} style={style} testID={testID} {...web}>
+      {children}
+    </View>
+  );
+}
+
+const bezier = ({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: number }) => `cubic-bezier(${x1},${y1},${x2},${y2})`;
+
+const made = new Map<number, ViewStyle>();
+
+/** The staggered entrance as the browser's own animation, written once per place in the group. */
+function entranceStyle(i: number): ViewStyle {
+  let style = made.get(i);
+  if (!style) {
+    const { fadeMs, riseMs, rise, stepMs } = revealMotion;
+    const delay = `${i * stepMs}ms`;
+    style = StyleSheet.create({
+      entrance: {
+        animationKeyframes: [
+          { from: { opacity: 0 }, to: { opacity: 1 } },
+          { from: { transform: `translateY(${rise}px)` }, to: { transform: 'translateY(0px)' } },
+        ],
+        animationDuration: `${fadeMs}ms, ${riseMs}ms`,
+        animationDelay: `${delay}, ${delay}`,
+        animationTimingFunction: bezier(revealCurve.normalize()),
+        animationFillMode: 'backwards',
+      } as ViewStyle,
+    }).entrance;
+    made.set(i, style);
+  }
+  return style;
+}
+
+/** The card's outer box, playing the staggered entrance when asked (`entrance`, its place in the group). */
+export function CardFrame({ entrance, style, children }: CardFrameProps) {
+  return <View style={entrance === null ? style : [entranceStyle(entrance), style]}>{children}</View>;
+}
+
+/** The box of the card's picture; the browser has no picture flights between pages. */
+export function HeroBox({ style, children }: HeroBoxProps) {
+  return <View style={style}>{children}</View>;
+}

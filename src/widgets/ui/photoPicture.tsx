@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { PICTURE_FADE_MS, type PhotoPictureProps } from './photoPictureTypes';
+
+/** The picture of a `Photo`: the cached image view, fading in as it arrives. */
+export function PhotoPicture({ uri, alignment, onLoad, onError }: PhotoPictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      // The text beside every picture names the piece, so to a screen reader the picture is decoration.
+      accessibilityLabel=""
+      contentFit="cover"
+      contentPosition={alignment}
+      transition={fadeIn}
+      onLoad={onLoad}
+      onError={onError}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+const fadeIn = { duration: PICTURE_FADE_MS, timing: 'ease-in', effect: 'cross-dissolve' } as const;

@@ -1,0 +1,24 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { A, withAlpha } from '../../theme';
+
+/**
+ * The loading mark: a thin gold bar that stretches and shrinks while it is shown. In the browser it is the
+ * page's own CSS animation on a plain element: every card of a grid shows one while its picture loads.
+ */
+export function Shimmer() {
+  return <View style={styles.bar} testID="shimmer" />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: 40,
+    height: 1,
+    backgroundColor: withAlpha(A.gold, 0.5),
+    animationKeyframes: { from: { transform: 'scaleX(0.2)' }, to: { transform: 'scaleX(1)' } },
+    animationDuration: '900ms',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
+  } as ViewStyle,
+});
