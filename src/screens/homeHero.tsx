@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import Animated, { css, cubicBezier, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { css, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
@@ -127,22 +127,30 @@ function Slides({ index, width, height }: { index: number; width: number; height
 
 /**
  * One photograph: it fades in or out as it becomes or stops being the current one, and settles from a slight
- * zoom each time it comes. Both motions are CSS, which the platform runs by itself, so that the hero costs no
- * script on its frames, also while the Home tab is away.
+ * zoom each time it comes. The motions are CSS animations, which the platform runs by itself, so that the
+ * hero costs no script on its frames, also while the Home tab is away.
  */
 function Slide({ src, current, alignment }: { src: string; current: boolean; alignment: number }) {
+  // Until its first change a photograph simply shows or not.
+  const [shown, setShown] = useState(current);
+  const [changed, setChanged] = useState(false);
+  if (shown !== current) {
+    setShown(current);
+    setChanged(true);
+  }
+  const fade = changed ? (current ? fadeIn : fadeOut) : { opacity: current ? 1 : 0 };
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, motion.crossFade, { zIndex: current ? 1 : 0, opacity: current ? 1 : 0 }]}
-      testID={current ? 'home.hero.photo' : undefined}
-    >
+    <AnimatedView style={[StyleSheet.absoluteFill, { zIndex: current ? 1 : 0 }, fade]} testID={current ? 'home.hero.photo' : undefined}>
       <AnimatedView style={[StyleSheet.absoluteFill, current && settle]}>
         <Photo src={src} width={1080} alignment={{ left: `${(alignment + 1) * 50}%`, top: '50%' }} style={StyleSheet.absoluteFill} />
       </AnimatedView>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 
+const crossFade = { duration: CROSS_FADE_MS, curve: easeOutCurve };
+const fadeIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, ...crossFade });
+const fadeOut = cssAnimation({ from: { opacity: 1 }, to: { opacity: 0 }, ...crossFade });
 const settle = cssAnimation({ from: { scale: 1.12 }, to: { scale: 1 }, duration: SETTLE_MS, curve: easeOutCurve });
 
 /** One sentence a line, shrunk to the width, each rising in after the one before. */
@@ -192,9 +200,3 @@ const styles = StyleSheet.create({
 const dots = css.create({
   dot: { height: 3, borderRadius: 1.5, transitionProperty: ['width', 'backgroundColor'], transitionDuration: '400ms' },
 });
-
-// Expo's web typings give a view style's transition properties CSS string types, which leave no room for
-// Reanimated's timing functions; this object is what Reanimated reads on both targets.
-const motion = {
-  crossFade: { transitionProperty: 'opacity', transitionDuration: CROSS_FADE_MS, transitionTimingFunction: cubicBezier(...easeOutCurve) },
-} as unknown as Record<'crossFade', ViewStyle>;
