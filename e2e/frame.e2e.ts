@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { currentTab, expectAccessible, openApp, SCREENSHOTS, shoot, shown, signedInAs, tapTab, watchErrors } from './app';
 
@@ -22,6 +22,15 @@ async function timeScreens(page: Page): Promise<() => Promise<{ splash: number; 
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { seen: { splash: number; shell: number } }).seen);
+}
+
+/** How opaque an element is drawn: its own opacity and that of every box around it. */
+function drawnOpacity(element: Locator): Promise<number> {
+  return element.evaluate((e) => {
+    let opacity = 1;
+    for (let at: Element | null = e; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
 }
 
 test('the start screen stays 2.2 seconds although the shop answers at once, then the frame fades in', async ({ page }) => {
@@ -74,6 +83,8 @@ test('a page pushed in a tab stays there while another tab shows', async ({ page
   await shoot(page, 'tabs-shop');
   await tapTab(page, 'account');
   await expect(shown(page, 'orders')).toBeVisible();
+  // Each time a tab comes back it fades in again, to the end.
+  await expect.poll(() => drawnOpacity(shown(page, 'orders'))).toBe(1);
   await shoot(page, 'tabs-account-kept');
   await expectAccessible(page, 'a page pushed in a tab');
 });

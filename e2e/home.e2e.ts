@@ -284,6 +284,12 @@ test('on the photographs the hero moves on by itself every six seconds', async (
   const widths = () => dots.locator('div').evaluateAll((all) => all.map((d) => Math.round(d.getBoundingClientRect().width)));
   await expect.poll(widths).toEqual([26, 8, 8]);
   await expect.poll(widths, { timeout: 7_000 }).toEqual([8, 26, 8]);
+  // The photograph that came is wholly drawn once its cross-fade is over, and the one before it gone.
+  const photos = () =>
+    shown(page, 'home.hero.photo').evaluate((photo) =>
+      [photo.parentElement!.firstElementChild!, photo].map((p) => getComputedStyle(p).opacity),
+    );
+  await expect.poll(photos).toEqual(['0', '1']);
   await shoot(page, 'home-hero-second');
 });
 

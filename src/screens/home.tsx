@@ -191,7 +191,8 @@ function HomePage({ site }: { site: Site }) {
             .flatMap((sections, i) => sections.map((Section, j) => <Section key={`${i}.${j}`} site={site} picks={picks} />))}
         </View>
       </Animated.ScrollView>
-      <BrandBar scrollY={scrollY} />
+      {/* Drawn in only as the page scrolls, it comes after the first paint. */}
+      {built > 1 && <BrandBar scrollY={scrollY} />}
     </View>
   );
 }

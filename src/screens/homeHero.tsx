@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { css, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { css, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
@@ -16,7 +16,8 @@ import { CanvasGate } from '../widgets/ui/canvasGate';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { FitLabel } from '../widgets/ui/fitLabel';
 import { LanguageButton } from '../widgets/ui/languageSheet';
-import { easeOut } from '../widgets/ui/motion';
+import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
+import { easeOutCurve } from '../widgets/ui/curves';
 import { usePaintedOnce } from '../widgets/ui/painted';
 import { Photo } from '../widgets/ui/photo';
 import { revealAfter } from '../widgets/ui/reveal';
@@ -124,23 +125,33 @@ function Slides({ index, width, height }: { index: number; width: number; height
   );
 }
 
+/**
+ * One photograph: it fades in or out as it becomes or stops being the current one, and settles from a slight
+ * zoom each time it comes. The motions are CSS animations, which the platform runs by itself, so that the
+ * hero costs no script on its frames, also while the Home tab is away.
+ */
 function Slide({ src, current, alignment }: { src: string; current: boolean; alignment: number }) {
-  const opacity = useSharedValue(current ? 1 : 0);
-  const scale = useSharedValue(1.12);
-  useEffect(() => {
-    opacity.value = withTiming(current ? 1 : 0, { duration: CROSS_FADE_MS, easing: easeOut });
-    if (current) {
-      scale.value = 1.12;
-      scale.value = withTiming(1, { duration: SETTLE_MS, easing: easeOut });
-    }
-  }, [current, opacity, scale]);
-  const look = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  // Until its first change a photograph simply shows or not.
+  const [shown, setShown] = useState(current);
+  const [changed, setChanged] = useState(false);
+  if (shown !== current) {
+    setShown(current);
+    setChanged(true);
+  }
+  const fade = changed ? (current ? fadeIn : fadeOut) : { opacity: current ? 1 : 0 };
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { zIndex: current ? 1 : 0 }, look]} testID={current ? 'home.hero.photo' : undefined}>
-      <Photo src={src} width={1080} alignment={{ left: `${(alignment + 1) * 50}%`, top: '50%' }} style={StyleSheet.absoluteFill} />
-    </Animated.View>
+    <AnimatedView style={[StyleSheet.absoluteFill, { zIndex: current ? 1 : 0 }, fade]} testID={current ? 'home.hero.photo' : undefined}>
+      <AnimatedView style={[StyleSheet.absoluteFill, current && settle]}>
+        <Photo src={src} width={1080} alignment={{ left: `${(alignment + 1) * 50}%`, top: '50%' }} style={StyleSheet.absoluteFill} />
+      </AnimatedView>
+    </AnimatedView>
   );
 }
+
+const crossFade = { duration: CROSS_FADE_MS, curve: easeOutCurve };
+const fadeIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, ...crossFade });
+const fadeOut = cssAnimation({ from: { opacity: 1 }, to: { opacity: 0 }, ...crossFade });
+const settle = cssAnimation({ from: { scale: 1.12 }, to: { scale: 1 }, duration: SETTLE_MS, curve: easeOutCurve });
 
 /** One sentence a line, shrunk to the width, each rising in after the one before. */
 function TagLine({ text }: { text: string }) {

@@ -13,7 +13,6 @@ import { BlurTargetView } from 'expo-blur';
 import { type ComponentType, createContext, memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { followsLanguage, useLanguage } from '../i18n/useLanguage';
 import { PageFade } from '../navigation/pageFade';
@@ -23,7 +22,9 @@ import { systemBack } from '../platform/systemBack';
 import { useScopeRead } from '../state/scope';
 import { A } from '../theme';
 import { TabBar, useTabBarClearance } from '../widgets/tabBar';
-import { Duration, easeOut } from '../widgets/ui/motion';
+import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
+import { easeOutCurve } from '../widgets/ui/curves';
+import { Duration } from '../widgets/ui/motion';
 import { usePaintedOnce } from '../widgets/ui/painted';
 import { setToastFloor } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
@@ -112,18 +113,14 @@ function TabFade({ children }: { children: ReactNode }) {
   const painted = useContext(FramePainted);
   const [built, setBuilt] = useState(current);
   if (!built && (current || painted)) setBuilt(true);
-  const opacity = useSharedValue(1);
-  const wasCurrent = useRef(current);
-  useEffect(() => {
-    if (current && !wasCurrent.current) {
-      opacity.value = 0;
-      opacity.value = withTiming(1, { duration: Duration.fade, easing: easeOut });
-    }
-    wasCurrent.current = current;
-  }, [current, opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.fill, style, !current && styles.away]}>{built && children}</Animated.View>;
+  // The fade is a CSS animation, run by the platform on its own; it starts again each time the tab comes
+  // back, as it was taken off while the tab was away.
+  const [left, setLeft] = useState(false);
+  if (!current && !left) setLeft(true);
+  return <AnimatedView style={[styles.fill, current ? left && fadeIn : styles.away]}>{built && children}</AnimatedView>;
 }
+
+const fadeIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration: Duration.fade, curve: easeOutCurve });
 
 /**
  * The main frame: four tab stacks, kept while another tab shows, under the floating tab bar. Home is built

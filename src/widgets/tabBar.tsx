@@ -1,8 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { type ComponentType, type RefObject, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, type RefObject, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
+  css,
+  cubicBezier,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -90,16 +92,16 @@ export function TabBar({
   );
 }
 
+/**
+ * The gold pill under the current tab. It slides to a new tab with a slight overshoot as a CSS transition,
+ * which the platform runs by itself: a switch starts it without any script running on its frames.
+ */
 function Pill({ index, itemWidth }: { index: number; itemWidth: number }) {
-  const x = useSharedValue(index * itemWidth);
-  const placed = useRef(false);
-  useEffect(() => {
-    // The first placement (and a new bar width) jumps; a tab change slides with a slight overshoot.
-    x.value = placed.current ? withSpring(index * itemWidth, { duration: 450, dampingRatio: 0.72 }) : index * itemWidth;
-    placed.current = true;
-  }, [x, index, itemWidth]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
-  return <Animated.View style={[styles.pill, { width: itemWidth - 2 * PILL_INSET }, style]} />;
+  return (
+    <Animated.View
+      style={[styles.pill, pillSlide, { width: itemWidth - 2 * PILL_INSET, transform: [{ translateX: index * itemWidth }] }]}
+    />
+  );
 }
 
 interface TabItemProps {
@@ -114,14 +116,13 @@ interface TabItemProps {
 function TabItem({ tab, current, badge, dot, announcement, onPress }: TabItemProps) {
   const Icon = icons[tab]!;
   const color = current ? A.gold : A.muted;
-  const scale = useSharedValue(1);
-  const shown = useRef(current);
-  useEffect(() => {
-    if (shown.current === current) return;
-    shown.current = current;
-    scale.value = withSequence(withTiming(0.8, { duration: 90 }), withSpring(1, { duration: 300, dampingRatio: 0.55 }));
-  }, [scale, current]);
-  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // Each swap of the icon plays the scale animation from its start: the two copies take turns.
+  const [shown, setShown] = useState(current);
+  const [swaps, setSwaps] = useState(0);
+  if (shown !== current) {
+    setShown(current);
+    setSwaps(swaps + 1);
+  }
 
   return (
     <Pressable
@@ -132,7 +133,7 @@ function TabItem({ tab, current, badge, dot, announcement, onPress }: TabItemPro
       accessibilityLabel={announcement}
       testID={`tab.${tabs[tab].label.toLowerCase()}`}
     >
-      <Animated.View style={[styles.icon, iconStyle]}>
+      <Animated.View style={[styles.icon, swaps > 0 && iconSwaps[swaps % 2]]}>
         <Icon size={24} color={color} filled={current} />
         {badge > 0 && <BagBadge count={badge} />}
         {dot && <UpdateDot />}
@@ -219,3 +220,28 @@ const styles = StyleSheet.create({
     borderColor: A.ink,
   },
 });
+
+/** The icon's swap: down to 0.8 in 90 ms, then back with an elastic overshoot, to `overshoot`. */
+function iconSwap(overshoot: number) {
+  return {
+    animationName: css.keyframes({
+      from: { transform: [{ scale: 1 }] },
+      '23%': { transform: [{ scale: 0.8 }] },
+      '58%': { transform: [{ scale: overshoot }] },
+      '78%': { transform: [{ scale: 0.97 }] },
+      to: { transform: [{ scale: 1 }] },
+    }),
+    animationDuration: 390,
+    animationTimingFunction: 'ease-in-out',
+  };
+}
+
+// Expo's web typings give a view style's transition and animation properties CSS string types, which leave no
+// room for Reanimated's timing functions; these objects are what Reanimated reads on both targets.
+const pillSlide = {
+  transitionProperty: 'transform',
+  transitionDuration: 450,
+  transitionTimingFunction: cubicBezier(0.3, 1.25, 0.5, 1),
+} as unknown as ViewStyle;
+// An animation starts again only under a new name, so two copies that differ by a hair take turns.
+const iconSwaps = [iconSwap(1.08), iconSwap(1.079)] as unknown as ViewStyle[];
