@@ -34,7 +34,7 @@ export function useAction<A extends unknown[], R>(work: (...args: A) => Promise<
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const running = useRef(false);
-  const mounted = useShown();
+  const shown = useShown();
   const latest = useRef({ work, options });
   useLayoutEffect(() => {
     latest.current = { work, options };
@@ -50,19 +50,19 @@ export function useAction<A extends unknown[], R>(work: (...args: A) => Promise<
       void (async () => {
         try {
           const result = await start(...args);
-          if (mounted.current) latest.current.options.onDone?.(result);
+          if (shown.current) latest.current.options.onDone?.(result);
         } catch (e) {
-          if (!mounted.current) return;
+          if (!shown.current) return;
           const message = e instanceof ApiError ? e.message : (opts.general ?? tr('Please try again.'));
           if (opts.show === 'inline') setError(message);
           else toast(message, { error: true, above: opts.toastAbove });
         } finally {
           running.current = false;
-          if (mounted.current) setBusy(false);
+          if (shown.current) setBusy(false);
         }
       })();
     },
-    [mounted],
+    [shown],
   );
 
   const clearError = useCallback(() => setError(null), []);
