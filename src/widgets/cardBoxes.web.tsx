@@ -1,12 +1,14 @@
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CardButtonProps, CardFrameProps, HeroBoxProps } from './cardBoxTypes';
 import { Duration, revealCurve } from './ui/motion';
 import { revealMotion } from './ui/reveal';
 import { easeOutCurve } from './ui/curves';
+import { dom, domStyle } from './ui/domStyle.web';
+import { PlainBox } from './ui/plain';
 
-// The browser's twins of a card's boxes: plain elements, with the press feedback and the entrance left to
-// the browser's own CSS. Each card of a grid would otherwise bring several animated components, each
+// The browser's twins of a card's boxes: bare page elements, with the press feedback and the entrance left
+// to the browser's own CSS. Each card of a grid would otherwise bring several animated components, each
 // set up by script as it mounts, and a grid mounts a dozen cards at every letter typed in the search.
 
 const PRESSED_SCALE = 0.97;
@@ -20,16 +22,20 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(sheet);
 }
 
-const shrinks = { cardPress: '' };
-
 /** The card's own button or one on its picture, a `<button>` of the page: it shrinks while pressed, or reports its state as a toggle. */
 export function CardButton({ children, onTap, style, testID, accessibilityLabel, toggled }: CardButtonProps) {
-  // React Native for Web hands `onClick` and `dataSet` to the element; the typings know only the phone's props.
-  const web = { onClick: onTap, dataSet: toggled === undefined ? shrinks : undefined } as ViewProps;
   return (
-    <View role="button" aria-pressed={toggled} aria-label={accessibilityLabel} style={style} testID={testID} {...web}>
+    <button
+      type="button"
+      onClick={onTap}
+      aria-pressed={toggled}
+      aria-label={accessibilityLabel}
+      data-testid={testID}
+      data-card-press={toggled === undefined ? '' : undefined}
+      {...domStyle([dom.box$raw, dom.button$raw, style])}
+    >
       {children}
-    </View>
+    </button>
   );
 }
 
@@ -62,10 +68,10 @@ function entranceStyle(i: number): ViewStyle {
 
 /** The card's outer box, playing the staggered entrance when asked (`entrance`, its place in the group). */
 export function CardFrame({ entrance, style, children }: CardFrameProps) {
-  return <View style={entrance === null ? style : [entranceStyle(entrance), style]}>{children}</View>;
+  return <PlainBox style={entrance === null ? style : [entranceStyle(entrance), style]}>{children}</PlainBox>;
 }
 
 /** The box of the card's picture; the browser has no picture flights between pages. */
 export function HeroBox({ style, children }: HeroBoxProps) {
-  return <View style={style}>{children}</View>;
+  return <PlainBox style={style}>{children}</PlainBox>;
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { A, withAlpha } from '../theme';
+import { PlainBox } from './ui/plain';
 
 /**
  * The dark fall over the lower half of a card's picture. In the browser it is the box's own CSS
@@ -8,7 +9,7 @@ import { A, withAlpha } from '../theme';
  * each card that appears.
  */
 export function CardShade() {
-  return <View style={styles.shade} />;
+  return <PlainBox style={styles.shade} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr, trData } from '../i18n';
@@ -14,6 +14,7 @@ import { heroTags, openProduct } from './ui/openProduct';
 import { Photo } from './ui/photo';
 import { HeartGlyph } from './ui/heartGlyph';
 import { PlusIcon } from './ui/icons';
+import { PlainBox, PlainText } from './ui/plain';
 import { toast } from './ui/toast';
 import { originLine, quickAddSize } from './productRules';
 
@@ -112,26 +113,26 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
           <CardShade />
         </HeroBox>
         {product.tag !== null && (
-          <View style={styles.tag}>
-            <Text style={A.body(10, { color: A.gold, spacing: 1.6, weight: 500 })}>{trData(product.tag).toUpperCase()}</Text>
-          </View>
+          <PlainBox style={styles.tag}>
+            <PlainText style={A.body(10, { color: A.gold, spacing: 1.6, weight: 500 })}>{trData(product.tag).toUpperCase()}</PlainText>
+          </PlainBox>
         )}
-        <View style={styles.texts}>
-          <Text style={A.body(11.5, { color: A.gold })} numberOfLines={1}>
+        <PlainBox style={styles.texts}>
+          <PlainText style={A.body(11.5, { color: A.gold })} numberOfLines={1}>
             {originLine(product)}
-          </Text>
-          <Text style={A.display(19, { height: 1.15 })} numberOfLines={2}>
+          </PlainText>
+          <PlainText style={A.display(19, { height: 1.15 })} numberOfLines={2}>
             {product.name}
-          </Text>
-          <Text style={A.body(14, { weight: 500 })}>{price}</Text>
-        </View>
+          </PlainText>
+          <PlainText style={A.body(14, { weight: 500 })}>{price}</PlainText>
+        </PlainBox>
       </CardButton>
-      <View style={styles.wishCorner}>
+      <PlainBox style={styles.wishCorner}>
         <WishButton product={product} size={34} />
-      </View>
-      <View style={styles.plusCorner}>
+      </PlainBox>
+      <PlainBox style={styles.plusCorner}>
         <QuickAdd product={product} />
-      </View>
+      </PlainBox>
     </CardFrame>
   );
 });

@@ -1,12 +1,13 @@
 import type { ImageContentPosition } from 'expo-image';
 import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { imageUrl } from '../../api';
 import { A } from '../../theme';
 import { ImageMissingIcon } from './icons';
 import { PhotoPicture } from './photoPicture';
+import { PlainBox } from './plain';
 import { Shimmer } from './shimmer';
 
 /** The picture quality asked of the image route: finer for full-width pictures. */
@@ -46,19 +47,19 @@ export function Photo({ src, width, alignment = 'center', style, testID }: Photo
   );
 
   return (
-    <View style={[styles.ground, style]} testID={testID}>
+    <PlainBox style={[styles.ground, style]} testID={testID}>
       {picture}
       {state === 'loading' && (
-        <View style={styles.centre}>
+        <PlainBox style={styles.centre}>
           <Shimmer />
-        </View>
+        </PlainBox>
       )}
       {state === 'failed' && (
-        <View style={[styles.centre, styles.ground]}>
+        <PlainBox style={[styles.centre, styles.ground]}>
           <ImageMissingIcon size={24} color={A.muted} />
-        </View>
+        </PlainBox>
       )}
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,13 +1,14 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { A, withAlpha } from '../../theme';
+import { PlainBox } from './plain';
 
 /**
  * The loading mark: a thin gold bar that stretches and shrinks while it is shown. In the browser it is the
  * page's own CSS animation on a plain element: every card of a grid shows one while its picture loads.
  */
 export function Shimmer() {
-  return <View style={styles.bar} testID="shimmer" />;
+  return <PlainBox style={styles.bar} testID="shimmer" />;
 }
 
 const styles = StyleSheet.create({
