@@ -1,38 +1,23 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
 import { shopKey } from '../navigation/refs';
-import type { Product } from '../state/catalogue';
 import { loadErrorText } from '../state/catalogueSource';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
-import { ProductCard } from '../widgets/productCard';
-import { useTabBarClearance } from '../widgets/tabBar';
 import { Btn } from '../widgets/ui/btn';
 import { Empty } from '../widgets/ui/empty';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 import { ErrorIcon, SearchOffIcon } from '../widgets/ui/icons';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
+import { Grid } from './shopGrid';
 import { ALL, filterKeys, shopItems, Sort } from './shopItems';
 
-const SIDE = 20;
-const COLUMN_GAP = 14;
-const ROW_GAP = 22;
 const SWITCH_MS = 350;
-/** Rows drawn when a grid is built: enough to fill the first screen under the header. */
-const FIRST_ROWS = 2;
-/**
- * How long a grid built for a new search or filter keeps to the rows in view before it draws those
- * around them: while the customer types, each letter replaces the grid, and rows drawn in between would
- * only be taken down again at the next one.
- */
-const SETTLE_MS = 400;
-/** The screens' worth of rows kept drawn around those in view, once settled. */
-const WINDOW = 5;
 
 /**
  * The Shop tab's root: the whole collection as a two-column grid under a collapsing header, narrowed by
@@ -54,9 +39,6 @@ export function ShopScreen() {
 
   const top = useSafeAreaInsets().top;
   const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
   const items = useMemo(() => shopItems(products, { filter, query, sort }), [products, filter, query, sort]);
   const filters = useMemo(() => filterKeys(site), [site]);
 
@@ -74,7 +56,7 @@ export function ShopScreen() {
     <View style={styles.page} testID="shop">
       <AnimatedView key={key} style={[styles.body, switchIn]}>
         {items.length > 0 ? (
-          <Grid items={items} headroom={headroom} onScroll={onScroll} entrance={key === openingKey} />
+          <Grid items={items} headroom={headroom} scrollY={scrollY} entrance={key === openingKey} />
         ) : (
           <View style={[styles.body, { paddingTop: headroom }]}>
             <Nothing hasCatalogue={site !== null} />
@@ -86,66 +68,6 @@ export function ShopScreen() {
     </View>
   );
 }
-
-interface GridProps {
-  items: readonly Product[];
-  headroom: number;
-  onScroll: ReturnType<typeof useAnimatedScrollHandler>;
-  /**
-   * Whether the cards of the first screen play their entrance: only in the grid the shop opens with;
-   * a grid built for a new search or filter comes in with the body's fade alone.
-   */
-  entrance: boolean;
-}
-
-/** The two columns of cards, virtualised, each cell twice as high as it is wide. */
-function Grid({ items, headroom, onScroll, entrance }: GridProps) {
-  const { width } = useWindowDimensions();
-  const bottom = Math.max(120, useTabBarClearance());
-  const cell = (width - 2 * SIDE - COLUMN_GAP) / 2;
-  const cellStyle = useMemo(() => ({ width: cell, height: 2 * cell }), [cell]);
-  // The grid the shop opens with draws its whole window at once; one built for a new search first waits.
-  const [settled, setSettled] = useState(entrance);
-  useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [settled]);
-  const renderItem: ListRenderItem<Product> = useCallback(
-    ({ item, index }) => (
-      <View style={cellStyle}>
-        <ProductCard product={item} index={index} source="shop" entrance={entrance || index >= 2 * FIRST_ROWS} />
-      </View>
-    ),
-    [cellStyle, entrance],
-  );
-  // Every row has the same height, so the list places its rows without measuring them.
-  const top = headroom + 18;
-  const row = 2 * cell + ROW_GAP;
-  const rowLayout = useCallback((_: unknown, index: number) => ({ length: row, offset: top + index * row, index }), [row, top]);
-  return (
-    <Animated.FlatList
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={rowLayout}
-      numColumns={2}
-      columnWrapperStyle={styles.columns}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={settled ? WINDOW : 1}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      contentContainerStyle={{ paddingTop: top, paddingBottom: bottom, paddingHorizontal: SIDE }}
-      style={styles.body}
-      testID="shop.grid"
-    />
-  );
-}
-
-const keyOf = (product: Product) => product.id;
 
 /** In place of the grid: nothing matches, or there is no collection yet. */
 function Nothing({ hasCatalogue }: { hasCatalogue: boolean }) {
@@ -171,6 +93,5 @@ const switchIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, durati
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: A.night },
   body: { flex: 1 },
-  columns: { gap: COLUMN_GAP, marginBottom: ROW_GAP },
   loading: { marginTop: 48 },
 });
