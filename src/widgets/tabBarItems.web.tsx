@@ -17,23 +17,12 @@ import {
   pillSlide,
   type TabItemProps,
 } from './tabBarLook';
-import { easeInOutCurve, easeOutCurve } from './ui/curves';
-import { Duration } from './ui/motion';
+import { easeInOutCurve } from './ui/curves';
+import { shrinksWhenPressed } from './ui/pressFeedback.web';
 
 // The browser's twins of the tab bar's items: plain page elements whose press feedback and motion are the
 // browser's own CSS. A tap on a tab so runs no animation library and no press handling of its own before
 // the click that switches, and the bar mounts no animated components with the frame.
-
-const PRESSED_SCALE = 0.97;
-
-// The feedback of a pressed tab, once for the page: React Native for Web writes no `:active` rules.
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent =
-    `[data-tab-press]{transition:transform ${Duration.press}ms cubic-bezier(${easeOutCurve.join(',')})}` +
-    `[data-tab-press]:active{transform:scale(${PRESSED_SCALE})}`;
-  document.head.appendChild(sheet);
-}
 
 const cubic = (curve: readonly number[]) => `cubic-bezier(${curve.join(',')})`;
 const scaled = (scale: number) => ({ transform: `scale(${scale})` });
@@ -42,8 +31,6 @@ const scaled = (scale: number) => ({ transform: `scale(${scale})` });
 export function Pill({ index, itemWidth }: PillProps) {
   return <View style={[look.pill, motion.slide, { width: itemWidth - 2 * PILL_INSET, transform: [{ translateX: index * itemWidth }] }]} />;
 }
-
-const pressable = { tabPress: '' };
 
 export function TabItem({ tab, current, badge, dot, announcement, onPress }: TabItemProps) {
   const Icon = icons[tab]!;
@@ -63,7 +50,7 @@ export function TabItem({ tab, current, badge, dot, announcement, onPress }: Tab
     }
   };
   // React Native for Web hands these to the element; the typings know only the phone's props.
-  const web = { onClick: onPress, onKeyDown, dataSet: pressable } as ViewProps;
+  const web = { onClick: onPress, onKeyDown, dataSet: shrinksWhenPressed } as ViewProps;
 
   return (
     <View
