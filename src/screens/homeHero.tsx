@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { css, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -97,12 +97,12 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
   );
 });
 
-/** True once `delay` has passed since the first draw, or at once when `now`; the change is drawn in a transition, which yields to a tap. */
+/** True once `delay` has passed since the first draw, or at once when `now`. */
 function useSoon(delay: number, now: boolean): boolean {
   const [soon, setSoon] = useState(now);
   useEffect(() => {
     if (soon) return;
-    const timer = setTimeout(() => startTransition(() => setSoon(true)), delay);
+    const timer = setTimeout(() => setSoon(true), delay);
     return () => clearTimeout(timer);
   }, [soon, delay]);
   return soon;
