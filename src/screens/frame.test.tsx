@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { SelvarApp } from '../app';
 import type { AppState } from '../state/appState';
 import { rootNav } from '../navigation/refs';
+import { tabs } from '../navigation/routes';
 import { backAction, goBag, goShop } from '../navigation/shell';
 import { toast } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
@@ -45,9 +46,10 @@ async function mount(state: AppState) {
 async function started(options: Parameters<typeof harness>[0] = {}) {
   const h = harness(options);
   await mount(h.state);
-  // In two steps, as the app goes: the frame opens, then it fades in and builds the other tabs.
+  // In steps, as the app goes: the frame opens, then it fades in and builds the other tabs, one a frame.
   await advance(SPLASH_MS + 50);
   await advance(FRAME_FADE_MS + 50);
+  for (let built = 1; built < tabs.length; built++) await advance(20);
   return h;
 }
 
@@ -97,20 +99,32 @@ describe('the start screen', () => {
     expect([routesOf(root()), covered.mock.calls.length]).toEqual([['Shell'], 1]);
   });
 
-  test('the frame builds Home with itself and the other tabs once its first frame has been painted', async () => {
+  test('the frame builds Home with itself and the other tabs one a frame after its first frame, in tab order', async () => {
     const { state } = harness();
     await mount(state);
     const roots = [HomeScreen, ShopScreen, AccountScreen] as unknown as jest.Mock[];
     roots.forEach((root) => root.mockClear());
     await advance(SPLASH_MS);
-    const rendered = () => roots.map((root) => root.mock.calls.length > 0);
-    expect([routesOf(root()), rendered()]).toEqual([
-      ['Splash', 'Shell'],
-      [true, false, false],
+    // Home, Shop, Bag and Account: whether each has been built.
+    const built = () => [
+      ...roots.slice(0, 2).map((root) => root.mock.calls.length > 0),
+      screen.queryByTestId('bag') !== null,
+      roots[2]!.mock.calls.length > 0,
+    ];
+    const steps: unknown[] = [[routesOf(root()), built()]];
+    for (let frame = 0; frame < 3; frame++) {
+      await advance(20);
+      steps.push(built());
+    }
+    expect(steps).toEqual([
+      [
+        ['Splash', 'Shell'],
+        [true, false, false, false],
+      ],
+      [true, true, false, false],
+      [true, true, true, false],
+      [true, true, true, true],
     ]);
-    await advance(50);
-    expect(rendered()).toEqual([true, true, true]);
-    expect(screen.getByTestId('bag')).toBeTruthy();
   });
 
   test('a start-up without a connection still opens the frame, which offers to try again', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   runOnJS,
@@ -154,6 +154,11 @@ const stages: readonly ComponentType<SectionProps>[][] = [
   [WeaverStories, Join, Footer],
 ];
 
+/** The sections of one step, drawn again only when what they show changes, not as each later step comes. */
+const Stage = memo(function Stage({ sections, site, picks }: SectionProps & { sections: readonly ComponentType<SectionProps>[] }) {
+  return sections.map((Section, j) => <Section key={j} site={site} picks={picks} />);
+});
+
 function HomePage({ site }: { site: Site }) {
   const state = useScopeRead();
   const products = useScope((s) => s.products);
@@ -186,9 +191,9 @@ function HomePage({ site }: { site: Site }) {
               <OfflineNotice onRetry={() => void state.load()} testID="home" />
             </View>
           )}
-          {stages
-            .slice(0, built)
-            .flatMap((sections, i) => sections.map((Section, j) => <Section key={`${i}.${j}`} site={site} picks={picks} />))}
+          {stages.slice(0, built).map((sections, i) => (
+            <Stage key={i} sections={sections} site={site} picks={picks} />
+          ))}
         </View>
       </Animated.ScrollView>
       {/* Drawn in only as the page scrolls, it comes after the first paint. */}

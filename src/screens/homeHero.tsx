@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { css, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,7 +36,7 @@ const CANVAS_AFTER_MS = 1500;
  * picture once the canvas engine is there), the brand, the tag line, the two ways into the shop and
  * the dots. The page's scroll moves it from the UI thread.
  */
-export function Hero({ scrollY, site }: { scrollY: SharedValue<number>; site: Site }) {
+export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue<number>; site: Site }) {
   const { width, height: screen } = useWindowDimensions();
   const height = Math.round(screen * 0.78);
   const top = useSafeAreaInsets().top;
@@ -95,7 +95,7 @@ export function Hero({ scrollY, site }: { scrollY: SharedValue<number>; site: Si
       </View>
     </View>
   );
-}
+});
 
 /** True once `delay` has passed since the first draw, or at once when `now`. */
 function useSoon(delay: number, now: boolean): boolean {

@@ -10,13 +10,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
-import { type ComponentType, createContext, memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ComponentType, createContext, memo, type ReactNode, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { followsLanguage, useLanguage } from '../i18n/useLanguage';
 import { PageFade } from '../navigation/pageFade';
-import type { ShellRoutes, TabIndex, TabRootRoute, TabRoutes } from '../navigation/routes';
+import { type ShellRoutes, type TabIndex, type TabRootRoute, type TabRoutes, tabs } from '../navigation/routes';
 import { attachShell, backAction, dropSplash, go, pagesOverFrame } from '../navigation/shell';
 import { systemBack } from '../platform/systemBack';
 import { useScopeRead } from '../state/scope';
@@ -25,7 +25,7 @@ import { TabBar, useTabBarClearance } from '../widgets/tabBar';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 import { Duration } from '../widgets/ui/motion';
-import { usePaintedOnce } from '../widgets/ui/painted';
+import { useStages } from '../widgets/ui/painted';
 import { setToastFloor } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
 import { BagScreen } from './bag';
@@ -73,6 +73,9 @@ const AccountTab = tabStack('AccountRoot', AccountScreen);
  */
 const CurrentTab = createContext(false);
 
+/** Whether the turn of the tab around to be built before it first shows has come. */
+const EarlyTurn = createContext(false);
+
 type FrameTabsProps = DefaultNavigatorOptions<ShellRoutes, undefined, TabNavigationState<ShellRoutes>, object, EventMapBase, unknown> &
   TabRouterOptions & {
     /** The frame around the tabs' scenes, given the current tab. */
@@ -86,9 +89,12 @@ type FrameTabsProps = DefaultNavigatorOptions<ShellRoutes, undefined, TabNavigat
  */
 function FrameTabs({ children, backBehavior, frame }: FrameTabsProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, { children, backBehavior });
+  const early = useContext(TabsBuiltEarly);
   const scenes = state.routes.map((route, i) => (
     <View key={route.key} style={[styles.scene, i === state.index && styles.onTop]}>
-      <CurrentTab value={i === state.index}>{descriptors[route.key]?.render()}</CurrentTab>
+      <CurrentTab value={i === state.index}>
+        <EarlyTurn value={i < early}>{descriptors[route.key]?.render()}</EarlyTurn>
+      </CurrentTab>
     </View>
   ));
   return <NavigationContent>{frame(scenes, state.index as TabIndex)}</NavigationContent>;
@@ -99,20 +105,23 @@ const Tabs = createNavigatorFactory(FrameTabs)() as {
   Screen: ComponentType<RouteConfig<ShellRoutes, keyof ShellRoutes, TabNavigationState<ShellRoutes>, object, EventMapBase, unknown>>;
 };
 
-/** Whether the frame has been painted once: until then only the current tab is built. */
-const FramePainted = createContext(false);
+/**
+ * How many of the tabs, in tab order, may be built before they first show: one more after each frame
+ * painted, so that each is built in a step of its own, in a transition that yields to a tap.
+ */
+const TabsBuiltEarly = createContext(0);
 
 /**
  * A tab that becomes the current one fades in; the one it replaces is gone at once. A tab that is not
  * current is not drawn at all (the browser would otherwise paint it below the current one), but keeps
  * its screens, their state and their scroll positions. The current tab is built with the frame, the
- * others once the frame has been painted; built, a tab stays.
+ * others one by one once the frame has been painted; built, a tab stays.
  */
 function TabFade({ children }: { children: ReactNode }) {
   const current = useContext(CurrentTab);
-  const painted = useContext(FramePainted);
+  const early = useContext(EarlyTurn);
   const [built, setBuilt] = useState(current);
-  if (!built && (current || painted)) setBuilt(true);
+  if (!built && (current || early)) setBuilt(true);
   // The fade is a CSS animation, run by the platform on its own; it starts again each time the tab comes
   // back, as it was taken off while the tab was away.
   const [left, setLeft] = useState(false);
@@ -124,12 +133,13 @@ const fadeIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration
 
 /**
  * The main frame: four tab stacks, kept while another tab shows, under the floating tab bar. Home is built
- * with the frame and the other three right after its first frame, so that the frame shows sooner. It takes
- * the system back action and fades in over the start screen.
+ * with the frame and the other three one after another after its first frame, so that the frame shows
+ * sooner. It takes the system back action and fades in over the start screen.
  */
 export function Shell() {
   const state = useScopeRead();
-  const painted = usePaintedOnce();
+  // Home, the first, comes with the frame.
+  const builtEarly = useStages(tabs.length);
   const blurTarget = useRef<View>(null);
 
   const clearance = useTabBarClearance();
@@ -140,16 +150,21 @@ export function Shell() {
   useEffect(() => systemBack.subscribe(backAction), []);
   const splash = useContext(SplashContext);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      dropSplash();
-      splash?.covered();
-    }, FRAME_FADE_MS);
+    // Nothing shows of what goes, so taking it away yields to a tap.
+    const timer = setTimeout(
+      () =>
+        startTransition(() => {
+          dropSplash();
+          splash?.covered();
+        }),
+      FRAME_FADE_MS,
+    );
     return () => clearTimeout(timer);
   }, [splash]);
 
   return (
     <PageFade enterMs={FRAME_FADE_MS}>
-      <FramePainted value={painted}>
+      <TabsBuiltEarly value={builtEarly}>
         <Tabs.Navigator
           backBehavior="firstRoute"
           frame={(scenes, index) => (
@@ -166,7 +181,7 @@ export function Shell() {
           <Tabs.Screen name="BagTab" component={BagTab} />
           <Tabs.Screen name="AccountTab" component={AccountTab} />
         </Tabs.Navigator>
-      </FramePainted>
+      </TabsBuiltEarly>
     </PageFade>
   );
 }

@@ -27,6 +27,14 @@ describe('start-up', () => {
     expect(server.requests.map((r) => r.path).sort()).toEqual(['/products', '/site']);
   });
 
+  test('a second start, as the start screen asks for the one the app began, waits for the same run', async () => {
+    const { state, server } = harness();
+    const first = state.init();
+    const second = state.init();
+    await Promise.all([first, second]);
+    expect([second === first, server.requests.map((r) => r.path).sort()]).toEqual([true, ['/products', '/site']]);
+  });
+
   test.each<[string, string | null, Record<string, string>, string]>([
     ['a Hindi phone', 'hi', {}, 'en'],
     ['French chosen on an English phone', 'en', { lang: 'fr' }, 'fr'],

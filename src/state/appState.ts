@@ -77,6 +77,7 @@ export class AppState {
   version = 0;
   private readonly listeners = new Set<() => void>();
   private _tokens: TokenStore | null = null;
+  private _started: Promise<void> | null = null;
   /** Note ids already posted as phone notifications since the app started. */
   private readonly _shownNotes = new Set<number>();
   private _bagPush: Promise<void> | null = null;
@@ -117,7 +118,16 @@ export class AppState {
 
   // ---- start-up ----
 
-  async init(): Promise<void> {
+  /**
+   * Opens the stores, loads the catalogue and resumes a stored session. It runs once: a later call,
+   * from the start screen after the app started it, hears the end of the same run.
+   */
+  init(): Promise<void> {
+    this._started ??= this._start();
+    return this._started;
+  }
+
+  private async _start(): Promise<void> {
     await this.load();
     if (this.signedIn) await this._resumeSession();
   }

@@ -1,8 +1,17 @@
 import { type JsonObject, jsonText } from '../json';
 import { Currency, type Site } from './catalogue';
 
-const rupees = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 0, maximumFractionDigits: 0 });
-const others = new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made at the first price shown: the first number format of a run is slow to make, and the start-up has
+// no price to show.
+let formats: { rupees: Intl.NumberFormat; others: Intl.NumberFormat } | null = null;
+
+function numberFormats() {
+  formats ??= {
+    rupees: new Intl.NumberFormat('en-IN', { minimumFractionDigits: 0, maximumFractionDigits: 0 }),
+    others: new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  };
+  return formats;
+}
 
 function symbolOf(currency: Currency): string {
   return currency.symbol.trim() === '' ? `${currency.code} ` : currency.symbol;
@@ -14,6 +23,7 @@ function symbolOf(currency: Currency): string {
  */
 export function formatMoney(amount: number, currency: Currency): string {
   const value = amount * currency.rate;
+  const { rupees, others } = numberFormats();
   const digits = (currency.code === 'INR' ? rupees : others).format(Math.abs(value));
   const negative = value < 0 && /[1-9]/.test(digits);
   return `${negative ? '-' : ''}${symbolOf(currency)}${digits}`;

@@ -1,17 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { type ComponentType, type RefObject, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  css,
-  cubicBezier,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { type RefObject, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
@@ -19,15 +8,10 @@ import { useLanguage } from '../i18n/useLanguage';
 import { Tab, type TabIndex, tabs } from '../navigation/routes';
 import { useBagCount, useScope } from '../state/scope';
 import { A, withAlpha } from '../theme';
-import { BagIcon, GridIcon, HomeIcon, PersonIcon } from './ui/icons';
-import type { IconProps } from './ui/icons';
-import { Pressable } from './ui/pressable';
+import { Pill, TabItem } from './tabBarItems';
+import { BAR_HEIGHT } from './tabBarLook';
 
-const BAR_HEIGHT = 66;
 const SIDE = 16;
-const PILL_INSET = 8;
-
-const icons: readonly ComponentType<IconProps & { filled?: boolean }>[] = [HomeIcon, GridIcon, BagIcon, PersonIcon];
 
 /** How far from the bottom of the screen the bar floats. */
 function barBottom(insetBottom: number): number {
@@ -92,85 +76,6 @@ export function TabBar({
   );
 }
 
-/**
- * The gold pill under the current tab. It slides to a new tab with a slight overshoot as a CSS transition,
- * which the platform runs by itself: a switch starts it without any script running on its frames.
- */
-function Pill({ index, itemWidth }: { index: number; itemWidth: number }) {
-  return (
-    <Animated.View
-      style={[styles.pill, pillSlide, { width: itemWidth - 2 * PILL_INSET, transform: [{ translateX: index * itemWidth }] }]}
-    />
-  );
-}
-
-interface TabItemProps {
-  tab: TabIndex;
-  current: boolean;
-  badge: number;
-  dot: boolean;
-  announcement: string;
-  onPress: () => void;
-}
-
-function TabItem({ tab, current, badge, dot, announcement, onPress }: TabItemProps) {
-  const Icon = icons[tab]!;
-  const color = current ? A.gold : A.muted;
-  // Each swap of the icon plays the scale animation from its start: the two copies take turns.
-  const [shown, setShown] = useState(current);
-  const [swaps, setSwaps] = useState(0);
-  if (shown !== current) {
-    setShown(current);
-    setSwaps(swaps + 1);
-  }
-
-  return (
-    <Pressable
-      onTap={onPress}
-      style={styles.item}
-      role="tab"
-      selected={current}
-      accessibilityLabel={announcement}
-      testID={`tab.${tabs[tab].label.toLowerCase()}`}
-    >
-      <Animated.View style={[styles.icon, swaps > 0 && iconSwaps[swaps % 2]]}>
-        <Icon size={24} color={color} filled={current} />
-        {badge > 0 && <BagBadge count={badge} />}
-        {dot && <UpdateDot />}
-      </Animated.View>
-      <Text style={[A.body(10.5, { color, height: 1.3 }), styles.label]} numberOfLines={1}>
-        {tr(tabs[tab].label)}
-      </Text>
-    </Pressable>
-  );
-}
-
-/** The bag count; it pops in with an elastic scale each time the count changes. */
-function BagBadge({ count }: { count: number }) {
-  const scale = useSharedValue(0.4);
-  useEffect(() => {
-    scale.value = 0.4;
-    scale.value = withSpring(1, { duration: 600, dampingRatio: 0.35 });
-  }, [scale, count]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return (
-    <Animated.View style={[styles.badge, style]} testID="tab.badge">
-      <Text style={[A.body(10.5, { color: A.night, weight: 600, height: 1 }), styles.badgeText]}>{count}</Text>
-    </Animated.View>
-  );
-}
-
-/** The dot of order updates, growing and shrinking for as long as it shows. */
-function UpdateDot() {
-  const scale = useSharedValue(0.8);
-  useEffect(() => {
-    scale.value = withRepeat(withSequence(withTiming(1.15, { duration: 700 }), withTiming(0.8, { duration: 700 })), -1);
-    return () => cancelAnimation(scale);
-  }, [scale]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return <Animated.View style={[styles.dot, style]} testID="tab.dot" />;
-}
-
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -184,64 +89,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(A.ink, 0.78) },
-  pill: {
-    position: 'absolute',
-    left: PILL_INSET,
-    top: (BAR_HEIGHT - 2 - 50) / 2,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: withAlpha(A.gold, 0.14),
-  },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
-  label: { marginTop: 3 },
-  badge: {
-    position: 'absolute',
-    top: -5,
-    left: 15,
-    minWidth: 17,
-    height: 17,
-    borderRadius: 8.5,
-    paddingHorizontal: 4,
-    backgroundColor: A.rose,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { textAlign: 'center' },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -3,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: A.rose,
-    borderWidth: 2,
-    borderColor: A.ink,
-  },
 });
-
-/** The icon's swap: down to 0.8 in 90 ms, then back with an elastic overshoot, to `overshoot`. */
-function iconSwap(overshoot: number) {
-  return {
-    animationName: css.keyframes({
-      from: { transform: [{ scale: 1 }] },
-      '23%': { transform: [{ scale: 0.8 }] },
-      '58%': { transform: [{ scale: overshoot }] },
-      '78%': { transform: [{ scale: 0.97 }] },
-      to: { transform: [{ scale: 1 }] },
-    }),
-    animationDuration: 390,
-    animationTimingFunction: 'ease-in-out',
-  };
-}
-
-// Expo's web typings give a view style's transition and animation properties CSS string types, which leave no
-// room for Reanimated's timing functions; these objects are what Reanimated reads on both targets.
-const pillSlide = {
-  transitionProperty: 'transform',
-  transitionDuration: 450,
-  transitionTimingFunction: cubicBezier(0.3, 1.25, 0.5, 1),
-} as unknown as ViewStyle;
-// An animation starts again only under a new name, so two copies that differ by a hair take turns.
-const iconSwaps = [iconSwap(1.08), iconSwap(1.079)] as unknown as ViewStyle[];

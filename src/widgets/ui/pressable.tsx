@@ -1,26 +1,9 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable as Touchable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import type { PressableProps } from './pressableTypes';
 import { usePressScale } from './pressScale';
 import { Duration, easeOut } from './motion';
-
-interface PressableProps {
-  children: ReactNode;
-  onTap?: () => void;
-  /** A touch held in place, as a second action of the same box. */
-  onLongPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-  /**
-   * A tab of a tab list, a choice of a radio group or a checkbox rather than a button; `selected` says
-   * whether it is the current tab, or the chosen or checked one.
-   */
-  role?: 'button' | 'tab' | 'radio' | 'checkbox';
-  selected?: boolean;
-}
 
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
 

@@ -1,0 +1,18 @@
+import { easeOutCurve } from './curves';
+import { Duration } from './motion';
+
+// The shared press feedback of the browser's plain elements: the box shrinks slightly while pressed, by the
+// browser's own `:active` rule, so a press runs no script for it. React Native for Web writes no such rules.
+
+const PRESSED_SCALE = 0.97;
+
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent =
+    `[data-press-shrink]{transition:transform ${Duration.press}ms cubic-bezier(${easeOutCurve.join(',')})}` +
+    `[data-press-shrink]:active{transform:scale(${PRESSED_SCALE})}`;
+  document.head.appendChild(sheet);
+}
+
+/** The `dataSet` of an element that shrinks while pressed. */
+export const shrinksWhenPressed = { pressShrink: '' } as const;

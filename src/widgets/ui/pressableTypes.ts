@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PressableProps {
+  children: ReactNode;
+  onTap?: () => void;
+  /** A touch held in place, as a second action of the same box. */
+  onLongPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  /**
+   * A tab of a tab list, a choice of a radio group or a checkbox rather than a button; `selected` says
+   * whether it is the current tab, or the chosen or checked one.
+   */
+  role?: 'button' | 'tab' | 'radio' | 'checkbox';
+  selected?: boolean;
+}
