@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { memo, useEffect, useRef } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr } from '../i18n';
@@ -89,9 +89,6 @@ interface SizesProps {
   onHeadingLayout: (y: number) => void;
 }
 
-// A size chip's fill, border and label change over 220 ms; see the shop's chips for the cast.
-const sizeMotion = { transitionProperty: ['backgroundColor', 'borderColor'], transitionDuration: 220 } as unknown as ViewStyle;
-
 /** The sizes of a piece of several sizes, under the heading row with "Find my size". */
 export function SizeBlock({ sizes, chosen, onChoose, onFindSize, onHeadingLayout }: SizesProps) {
   return (
@@ -116,7 +113,8 @@ export function SizeBlock({ sizes, chosen, onChoose, onFindSize, onHeadingLayout
               role="radio"
               selected={on}
               accessibilityLabel={size}
-              style={[styles.sizeChip, sizeMotion, on ? styles.sizeOn : styles.sizeOff]}
+              style={[styles.sizeChip, on ? styles.sizeOn : styles.sizeOff]}
+              colourFade={220}
               testID={`product.size.${size}`}
             >
               <Text style={A.body(14, { weight: 500, color: on ? A.ink : A.ivory })}>{size}</Text>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable as Backdrop, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable as Backdrop, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -234,7 +234,8 @@ const Chip = memo(function Chip({ filterKey, label, chosen, onFilter }: ChipProp
       role="radio"
       selected={chosen}
       accessibilityLabel={label}
-      style={[styles.chip, chipMotion, chosen ? styles.chipChosen : styles.chipOther]}
+      style={[styles.chip, chosen ? styles.chipChosen : styles.chipOther]}
+      colourFade={250}
       testID={`shop.chip.${filterKey}`}
     >
       <Text style={A.body(13.5, { weight: chosen ? 500 : 400, color: chosen ? A.ink : A.ivory, height: 1.2 })}>{label}</Text>
@@ -286,7 +287,3 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: A.gold, borderColor: A.gold },
   chipOther: { backgroundColor: 'transparent', borderColor: withAlpha(A.gold, 0.4) },
 });
-
-// A chip's fill and border change over 250 ms when it is chosen or given up. Expo's web typings give a
-// view style's transition properties CSS string types; this object is what Reanimated reads on both targets.
-const chipMotion = { transitionProperty: ['backgroundColor', 'borderColor'], transitionDuration: 250 } as unknown as ViewStyle;

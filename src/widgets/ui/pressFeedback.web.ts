@@ -6,10 +6,17 @@ import { Duration } from './motion';
 
 const PRESSED_SCALE = 0.97;
 
+/** The shrink's transition, for an element that has transitions of its own besides. */
+export const pressTransition = {
+  property: 'transform',
+  duration: `${Duration.press}ms`,
+  curve: `cubic-bezier(${easeOutCurve.join(',')})`,
+} as const;
+
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent =
-    `[data-press-shrink]{transition:transform ${Duration.press}ms cubic-bezier(${easeOutCurve.join(',')})}` +
+    `[data-press-shrink]{transition:${pressTransition.property} ${pressTransition.duration} ${pressTransition.curve}}` +
     `[data-press-shrink]:active{transform:scale(${PRESSED_SCALE})}`;
   document.head.appendChild(sheet);
 }

@@ -1,7 +1,15 @@
-import { Pressable as Touchable, type PressableProps as TouchableProps } from 'react-native';
+import { Pressable as Touchable, type PressableProps as TouchableProps, type ViewStyle } from 'react-native';
 
 import type { PressableProps } from './pressableTypes';
-import { shrinksWhenPressed } from './pressFeedback.web';
+import { pressTransition, shrinksWhenPressed } from './pressFeedback.web';
+
+// The colours' transition as CSS, written beside the shrink's: an element's own transition replaces the rule's.
+const colourMotion = (ms: number) =>
+  ({
+    transitionProperty: `background-color, border-color, ${pressTransition.property}`,
+    transitionDuration: `${ms}ms, ${ms}ms, ${pressTransition.duration}`,
+    transitionTimingFunction: `ease, ease, ${pressTransition.curve}`,
+  }) as ViewStyle;
 
 // React Native for Web hands `dataSet` to the element; the typings know only the phone's props.
 const shrinks = { dataSet: shrinksWhenPressed } as TouchableProps;
@@ -11,7 +19,17 @@ const shrinks = { dataSet: shrinksWhenPressed } as TouchableProps;
  * the shrink while pressed left to the browser's CSS, so that a press starts no animation and the box
  * mounts no animated component.
  */
-export function Pressable({ children, onTap, onLongPress, style, testID, accessibilityLabel, role = 'button', selected }: PressableProps) {
+export function Pressable({
+  children,
+  onTap,
+  onLongPress,
+  style,
+  colourFade,
+  testID,
+  accessibilityLabel,
+  role = 'button',
+  selected,
+}: PressableProps) {
   return (
     <Touchable
       onPress={onTap}
@@ -22,7 +40,7 @@ export function Pressable({ children, onTap, onLongPress, style, testID, accessi
       aria-checked={role === 'radio' || role === 'checkbox' ? selected : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={style}
+      style={colourFade === undefined ? style : [style, colourMotion(colourFade)]}
       {...(onTap && shrinks)}
     >
       {children}

@@ -7,6 +7,8 @@ export interface PressableProps {
   /** A touch held in place, as a second action of the same box. */
   onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** How long, in milliseconds, the box's ground and border colours take to change when its style changes. */
+  colourFade?: number;
   testID?: string;
   accessibilityLabel?: string;
   /**
