@@ -99,6 +99,16 @@ test('a new search shows its pieces from the top, under the whole header', async
   await expect(shown(page, 'shop.count')).toHaveCSS('opacity', '1');
 });
 
+test('a chip chosen changes its colours by a fade, and the chips still shrink while pressed', async ({ page }) => {
+  await openShop(page);
+  const chip = shown(page, 'shop.chip.Bridal');
+  await expect(chip).toHaveCSS('transition-property', 'background-color, border-color, transform');
+  await expect(chip).toHaveCSS('transition-duration', '0.25s, 0.25s, 0.14s');
+  await chip.tap();
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
+  await expect(chip).toHaveCSS('background-color', 'rgb(200, 169, 106)');
+});
+
 test('a shop whose server fails says so and tries again', async ({ page }) => {
   await page.route('**/api/products', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Down for repairs"}' }),
