@@ -1,26 +1,15 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CardButtonProps, CardFrameProps, HeroBoxProps } from './cardBoxTypes';
-import { Duration, revealCurve } from './ui/motion';
+import { revealCurve } from './ui/motion';
 import { revealMotion } from './ui/reveal';
-import { easeOutCurve } from './ui/curves';
 import { dom, domStyle } from './ui/domStyle.web';
 import { PlainBox } from './ui/plain';
+import { shrinkAttribute } from './ui/pressFeedback.web';
 
 // The browser's twins of a card's boxes: bare page elements, with the press feedback and the entrance left
 // to the browser's own CSS. Each card of a grid would otherwise bring several animated components, each
 // set up by script as it mounts, and a grid mounts a dozen cards at every letter typed in the search.
-
-const PRESSED_SCALE = 0.97;
-
-// The feedback of a pressed card button, once for the page: React Native for Web writes no `:active` rules.
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent =
-    `[data-card-press]{transition:transform ${Duration.press}ms cubic-bezier(${easeOutCurve.join(',')})}` +
-    `[data-card-press]:active{transform:scale(${PRESSED_SCALE})}`;
-  document.head.appendChild(sheet);
-}
 
 /** The card's own button or one on its picture, a `<button>` of the page: it shrinks while pressed, or reports its state as a toggle. */
 export function CardButton({ children, onTap, style, testID, accessibilityLabel, toggled }: CardButtonProps) {
@@ -31,7 +20,7 @@ export function CardButton({ children, onTap, style, testID, accessibilityLabel,
       aria-pressed={toggled}
       aria-label={accessibilityLabel}
       data-testid={testID}
-      data-card-press={toggled === undefined ? '' : undefined}
+      {...(toggled === undefined && shrinkAttribute)}
       {...domStyle([dom.box$raw, dom.button$raw, style])}
     >
       {children}

@@ -21,5 +21,8 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(sheet);
 }
 
-/** The `dataSet` of an element that shrinks while pressed. */
+/** The `dataSet` of a React Native for Web element that shrinks while pressed. */
 export const shrinksWhenPressed = { pressShrink: '' } as const;
+
+/** The attribute of a bare page element that shrinks while pressed. */
+export const shrinkAttribute = { 'data-press-shrink': '' } as const;
