@@ -1,4 +1,4 @@
-import { type UIEvent, useEffect, useMemo, useState } from 'react';
+import { startTransition, type UIEvent, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { ProductCard } from '../widgets/productCard';
@@ -18,18 +18,21 @@ export function Grid({ items, headroom, scrollY, entrance }: GridProps) {
   const bottom = Math.max(120, useTabBarClearance());
   const { cell, row, top } = gridCells(width, headroom);
   const settled = useSettled(entrance);
-  const [scrolled, setScrolled] = useState(0);
+  const rows = Math.ceil(items.length / 2);
+  const rowAt = (y: number) => Math.max(0, Math.floor((y - top) / row));
+  const rowsInView = Math.ceil(height / row) + 1;
+  // The rows in view, and once settled as many more as the screens around them, added a few at a time.
+  const reach = useReach(settled ? Math.ceil(((WINDOW - 1) / 2) * rowsInView) : 0);
+  // Where the grid was scrolled when the rows to draw were last chosen. They are chosen again once the
+  // view has moved half the rows drawn around it, in the background, so that the scroll is drawn first.
+  const [placedAt, setPlacedAt] = useState(0);
+  const first = rowAt(placedAt);
+  const last = rowAt(placedAt + height);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const y = event.currentTarget.scrollTop;
     scrollY.set(y);
-    setScrolled(y);
+    if (Math.abs(rowAt(y) - first) > reach / 2 || rowAt(y + height) > last + reach) startTransition(() => setPlacedAt(y));
   };
-  const rows = Math.ceil(items.length / 2);
-  // The rows in view, and once settled as many more as the screens around them, added a few at a time.
-  const rowAt = (y: number) => Math.max(0, Math.floor((y - top) / row));
-  const first = rowAt(scrolled);
-  const last = rowAt(scrolled + height);
-  const reach = useReach(settled ? Math.ceil(((WINDOW - 1) / 2) * (last - first + 1)) : 0);
   const from = Math.max(0, first - reach);
   const to = Math.min(rows, Math.max(FIRST_ROWS, last + 1 + reach));
 
