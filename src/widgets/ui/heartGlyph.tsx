@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { HEART } from './heartPath';
-import type { IconProps } from './icons';
+import type { IconProps } from './iconTypes';
 
 /**
  * The heart of the wish buttons as a single shape: drawn on every card of a grid, so one path each

@@ -1,5 +1,5 @@
 import { HEART } from './heartPath';
-import type { IconProps } from './icons';
+import type { IconProps } from './iconTypes';
 
 /**
  * The heart of the wish buttons in the browser: the page's own SVG element, drawn on every card of a

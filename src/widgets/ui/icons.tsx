@@ -1,17 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { A } from '../../theme';
 
-/** What `Btn`, `Empty` and the message strip draw as an icon: a square of `size` in `color`. */
-export interface IconProps {
-  size: number;
-  color: string;
-}
-export type IconComponent = ComponentType<IconProps>;
-/** A glyph that also has a solid look, such as the current tab's. */
-export type FillableIcon = ComponentType<IconProps & { filled?: boolean }>;
+import type { FillableIcon, IconComponent, IconProps } from './iconTypes';
+
+export type { FillableIcon, IconComponent, IconProps };
 
 /*
  * Every glyph of the app: outlines on a 24-unit grid, stroked with round ends and joins, drawn as SVG
