@@ -293,6 +293,34 @@ test('on the photographs the hero moves on by itself every six seconds', async (
   await shoot(page, 'home-hero-second');
 });
 
+/** The animations running in the element with this id, as the names of the elements they move. */
+function running(page: Page, testID: string): Promise<string[]> {
+  return page.locator(`[data-testid="${testID}"]`).evaluate((scene) =>
+    scene
+      .getAnimations({ subtree: true })
+      .filter((a) => a.playState === 'running')
+      .map((a) => (a.effect as KeyframeEffect).target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'),
+  );
+}
+
+test('out of sight nothing moves: Home’s turns, shimmers and photographs wait while another tab shows', async ({ page }) => {
+  await openApp(page);
+  await expect.poll(() => running(page, 'home.hero')).toContain('home.hero');
+  await tapTab(page, 'shop');
+  await expect(shown(page, 'shop')).toBeVisible();
+  await expect.poll(() => running(page, 'home')).toEqual([]);
+  await expect.poll(() => running(page, 'bag')).toEqual([]);
+  // The cards below the view wait for their pictures with their shimmers still.
+  await expect.poll(() => running(page, 'shop.grid').then((ids) => ids.length)).toBe(0);
+  const dots = () =>
+    shown(page, 'home.hero.dots')
+      .locator('div')
+      .evaluateAll((all) => all.map((d) => d.getBoundingClientRect().width));
+  await tapTab(page, 'home');
+  await expect.poll(() => running(page, 'home.hero')).toContain('home.hero');
+  expect(await dots()).toEqual([26, 8, 8]);
+});
+
 test.describe('the ways into the shop', () => {
   for (const [lang, entry, chip, passes] of [
     ['fr', 'home.pairs.head.action', 'Pairs', (p: Piece) => p.kind === 'pair'],

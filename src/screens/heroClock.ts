@@ -39,13 +39,17 @@ export class HeroClock {
   }
 }
 
-/** The hero's index, and what the fluid picture calls when it shows a photograph. */
-export function useHeroIndex(): [number, (index: number) => void] {
+/**
+ * The hero's index, and what the fluid picture calls when it shows a photograph. The photographs change
+ * only while the hero is `inFront`: each change starts their motions again, which would run unseen.
+ */
+export function useHeroIndex(inFront: boolean): [number, (index: number) => void] {
   const [index, setIndex] = useState(0);
   const [clock] = useState(() => new HeroClock(setIndex));
   useEffect(() => {
+    if (!inFront) return;
     clock.start();
     return () => clock.stop();
-  }, [clock]);
+  }, [clock, inFront]);
   return [index, (shown: number) => clock.fluidShows(shown)];
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -19,6 +20,7 @@ import { LanguageButton } from '../widgets/ui/languageSheet';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 import { usePaintedOnce } from '../widgets/ui/painted';
+import { playsOnScreen } from '../widgets/ui/onScreen';
 import { Photo } from '../widgets/ui/photo';
 import { revealAfter } from '../widgets/ui/reveal';
 import { useHeroIndex } from './heroClock';
@@ -40,7 +42,7 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
   const { width, height: screen } = useWindowDimensions();
   const height = Math.round(screen * 0.78);
   const top = useSafeAreaInsets().top;
-  const [index, fluidShows] = useHeroIndex();
+  const [index, fluidShows] = useHeroIndex(useIsFocused());
   const fluid = useSoon(CANVAS_AFTER_MS, canvas.isReady());
   const painted = usePaintedOnce();
 
@@ -128,7 +130,7 @@ function Slides({ index, width, height }: { index: number; width: number; height
 /**
  * One photograph: it fades in or out as it becomes or stops being the current one, and settles from a slight
  * zoom each time it comes. The motions are CSS animations, which the platform runs by itself, so that the
- * hero costs no script on its frames, also while the Home tab is away.
+ * hero costs no script on its frames; the settle waits while the hero is out of sight.
  */
 function Slide({ src, current, alignment }: { src: string; current: boolean; alignment: number }) {
   // Until its first change a photograph simply shows or not.
@@ -141,7 +143,7 @@ function Slide({ src, current, alignment }: { src: string; current: boolean; ali
   const fade = changed ? (current ? fadeIn : fadeOut) : { opacity: current ? 1 : 0 };
   return (
     <AnimatedView style={[StyleSheet.absoluteFill, { zIndex: current ? 1 : 0 }, fade]} testID={current ? 'home.hero.photo' : undefined}>
-      <AnimatedView style={[StyleSheet.absoluteFill, current && settle]}>
+      <AnimatedView ref={playsOnScreen} style={[StyleSheet.absoluteFill, current && settle]}>
         <Photo src={src} width={1080} alignment={{ left: `${(alignment + 1) * 50}%`, top: '50%' }} style={StyleSheet.absoluteFill} />
       </AnimatedView>
     </AnimatedView>

@@ -2,6 +2,7 @@ import { A, withAlpha } from '../theme';
 import { MandalaDrawing, TurningChakra as TurningWheel } from './chakraDrawing';
 import { turning } from './turning';
 import { AnimatedView } from './ui/cssAnimation';
+import { playsOnScreen } from './ui/onScreen';
 
 /**
  * The chakra turning clockwise at a steady speed, one turn per `period` (milliseconds; the start screen
@@ -13,11 +14,11 @@ export function TurningChakra({ size, period = 9000 }: { size: number; period?: 
 
 /**
  * The faint gold rosette behind headings and empty states. The drawing is turned as a whole, once every
- * two minutes, and lets touches through to what lies beneath.
+ * two minutes while it is on screen, and lets touches through to what lies beneath.
  */
 export function Mandala({ size, opacity }: { size: number; opacity: number }) {
   return (
-    <AnimatedView style={[turning(120_000), { width: size, height: size }]}>
+    <AnimatedView ref={playsOnScreen} style={[turning(120_000), { width: size, height: size }]}>
       <MandalaDrawing size={size} color={withAlpha(A.gold, opacity)} />
     </AnimatedView>
   );

@@ -1,6 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type PointerEvent, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { A } from '../../theme';
 import { useRefreshing } from './refreshing';
@@ -26,10 +33,18 @@ function Indicator({ pull }: { pull: SharedValue<number> }) {
     height: pull.value,
     opacity: Math.min(1, pull.value / PULL_THRESHOLD),
   }));
+  // The spinner's endless animation would otherwise run, folded away, for as long as the page lives.
+  const [shown, setShown] = useState(false);
+  useAnimatedReaction(
+    () => pull.value > 0,
+    (now, before) => {
+      if (now !== before) runOnJS(setShown)(now);
+    },
+  );
   return (
     <Animated.View style={[styles.band, style]} testID="refresh.indicator" aria-hidden>
       <View style={styles.disc}>
-        <ActivityIndicator size="small" color={A.gold} />
+        <ActivityIndicator size="small" color={A.gold} animating={shown} hidesWhenStopped={false} />
       </View>
     </Animated.View>
   );

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import type { ViewProps, ViewStyle } from 'react-native';
+import type { ComponentType, Ref } from 'react';
+import type { View, ViewProps, ViewStyle } from 'react-native';
 
 /** One end of an animation: the look of the view there. Both ends of an animation name the same members. */
 export interface Frame {
@@ -32,7 +32,7 @@ export interface CssAnimation {
 /** What both platforms offer: a style for an animation, and the view that runs it. */
 export interface CssAnimationLayer {
   cssAnimation(animation: CssAnimation): ViewStyle;
-  AnimatedView: ComponentType<ViewProps>;
+  AnimatedView: ComponentType<ViewProps & { ref?: Ref<View> }>;
 }
 
 /** The members of a frame that are transforms, in the order they are applied. */

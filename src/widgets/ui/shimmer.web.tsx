@@ -1,14 +1,16 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { A, withAlpha } from '../../theme';
-import { PlainBox } from './plain';
+import { dom, domStyle } from './domStyle.web';
+import { playsOnScreen } from './onScreen.web';
 
 /**
  * The loading mark: a thin gold bar that stretches and shrinks while it is shown. In the browser it is the
- * page's own CSS animation on a plain element: every card of a grid shows one while its picture loads.
+ * page's own CSS animation on a plain element: every card of a grid shows one while its picture loads,
+ * and the pictures of cards out of view wait to load until they come near.
  */
 export function Shimmer() {
-  return <PlainBox style={styles.bar} testID="shimmer" />;
+  return <div ref={playsOnScreen} {...domStyle([dom.box$raw, styles.bar])} data-testid="shimmer" />;
 }
 
 const styles = StyleSheet.create({
