@@ -42,3 +42,8 @@ jest.mock('expo-file-system', () => {
   }
   return { File, Paths: { cache: { uri: 'file:///cache' } }, stored };
 });
+
+// The phone's runtime and the browser give idle callbacks; the test runtime has none. Here the page is idle
+// at the next turn of the timers, with a few milliseconds to spare.
+globalThis.requestIdleCallback ??= (run) => setTimeout(() => run({ didTimeout: false, timeRemaining: () => 5 }), 1);
+globalThis.cancelIdleCallback ??= (handle) => clearTimeout(handle);

@@ -15,7 +15,7 @@ import { easeOutCurve } from '../widgets/ui/curves';
 import { ErrorIcon, SearchOffIcon } from '../widgets/ui/icons';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
 import { Grid } from './shopGrid';
-import { ALL, filterKeys, shopItems, Sort } from './shopItems';
+import { ALL, filterKeys, prepareSearch, shopItems, Sort } from './shopItems';
 
 const SWITCH_MS = 350;
 
@@ -40,6 +40,7 @@ export function ShopScreen() {
   const top = useSafeAreaInsets().top;
   const scrollY = useSharedValue(0);
   const items = useMemo(() => shopItems(products, { filter, query, sort }), [products, filter, query, sort]);
+  useEffect(() => prepareSearch(products), [products]);
   const filters = useMemo(() => filterKeys(site), [site]);
 
   // Every change of what is asked builds a new grid, from the top, and fades it in; an empty result

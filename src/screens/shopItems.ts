@@ -84,6 +84,20 @@ function haystackOf(product: Product): Haystack {
   return found;
 }
 
+/**
+ * Works out the pieces' search texts ahead of the first keystroke, a few at a time while the page is idle:
+ * a thousand of them take a slow phone about 80 ms. Returns what cancels the work still to do.
+ */
+export function prepareSearch(products: readonly Product[]): () => void {
+  let next = 0;
+  const step = (deadline: IdleDeadline) => {
+    while (next < products.length && deadline.timeRemaining() > 1) haystackOf(products[next++]!);
+    if (next < products.length) handle = requestIdleCallback(step);
+  };
+  let handle = requestIdleCallback(step);
+  return () => cancelIdleCallback(handle);
+}
+
 /** True when `a` becomes `b` by adding one letter (b is one letter longer and holds a in order). */
 function oneLetterMore(a: string, b: string): boolean {
   if (b.length !== a.length + 1) return false;

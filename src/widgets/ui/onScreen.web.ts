@@ -7,15 +7,24 @@ import type { View } from 'react-native';
 // themselves, not by a style rule: the browser leaves the style of a hidden tab's elements as it was, so a
 // rule would never reach them there, while their animations went on.
 
+/** The animations paused here, by element, to be played again when it comes back. */
+const paused = new WeakMap<Element, Animation[]>();
+
 const observer =
   typeof IntersectionObserver === 'undefined'
     ? null
     : new IntersectionObserver((entries) => {
+        // The animations are all asked for before any is paused: the first question brings the page's style
+        // up to date, and a pause would make it stale again for the next.
+        const away = entries.filter((entry) => !entry.isIntersecting).map(({ target }) => [target, target.getAnimations()] as const);
+        for (const [target, animations] of away) {
+          for (const animation of animations) animation.pause();
+          paused.set(target, animations);
+        }
         for (const { target, isIntersecting } of entries) {
-          for (const animation of target.getAnimations()) {
-            if (isIntersecting) animation.play();
-            else animation.pause();
-          }
+          if (!isIntersecting) continue;
+          for (const animation of paused.get(target) ?? []) animation.play();
+          paused.delete(target);
         }
       });
 
