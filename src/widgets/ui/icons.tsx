@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { A } from '../../theme';
 
+import { GlyphFrame, GlyphPath as Path } from './glyphDrawing';
 import type { FillableIcon, IconComponent, IconProps } from './iconTypes';
 
 export type { FillableIcon, IconComponent, IconProps };
@@ -14,28 +13,12 @@ export type { FillableIcon, IconComponent, IconProps };
  * Android and in the browser.
  */
 
-// In the browser every view is positioned, and so painted above an absolutely placed ground drawn before it
-// (a blurred circle, a gradient); the glyph is positioned like one to stay in front of such a ground. A list,
-// as the browser's SVG element takes its style.
-const inFront: ViewStyle[] = [{ position: 'relative' }];
-
 /** The square a glyph is drawn in; what it holds is stroked in `color`, `width` units wide. */
 function Frame({ size, color, width = 1.8, children }: IconProps & { width?: number; children: ReactNode }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={width}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={inFront}
-      aria-hidden
-    >
+    <GlyphFrame size={size} color={color} width={width}>
       {children}
-    </Svg>
+    </GlyphFrame>
   );
 }
 
