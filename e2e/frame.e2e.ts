@@ -107,6 +107,8 @@ test('the back action on the root of a tab goes Home', async ({ page }) => {
   await tapTab(page, 'bag');
   await expect(shown(page, 'bag')).toBeVisible();
   expect(await currentTab(page)).toBe('tab.bag');
+  // The tap selects nothing: no caret is left in the tab's label.
+  expect(await page.evaluate(() => getSelection()?.rangeCount)).toBe(0);
   await expectAccessible(page, 'Bag');
   await page.goBack();
   await expect(shown(page, 'home')).toBeVisible();

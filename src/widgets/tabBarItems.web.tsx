@@ -58,7 +58,7 @@ export function TabItem({ tab, current, badge, dot, announcement, onPress }: Tab
       aria-selected={current}
       aria-label={announcement}
       focusable
-      style={look.item}
+      style={[look.item, plain.item]}
       testID={`tab.${tabs[tab].label.toLowerCase()}`}
       {...web}
     >
@@ -109,6 +109,10 @@ function swapStyle(overshoot: number): ViewStyle {
 
 // An animation starts again only under a new name, so two copies that differ by a hair take turns.
 const iconSwaps = Object.values(StyleSheet.create({ first: swapStyle(1.08), second: swapStyle(1.079) }));
+
+// A tap on an item would otherwise leave a caret in its label: the browser's work on the selection and a
+// selectionchange event, which React handles, on every switch.
+const plain = StyleSheet.create({ item: { userSelect: 'none' } as ViewStyle });
 
 const [small, large] = DOT_SCALES;
 const motion = StyleSheet.create({
