@@ -15,6 +15,8 @@ import { ALL, shopItems, Sort } from '../src/screens/shopItems';
 
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
+/** The searches are typed this many times over: a single keystroke's time varies much on a busy machine. */
+const PASSES = 3;
 
 async function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -78,7 +80,8 @@ async function keystrokeTimes(page: Page, products: Product[]): Promise<number[]
       });
   });
   const times: number[] = [];
-  for (const text of ['banarasi silk', 'zardozi lehenga', 'lucknow', 'kanchipuram']) {
+  const searches = ['banarasi silk', 'zardozi lehenga', 'lucknow', 'kanchipuram'];
+  for (const text of Array.from({ length: PASSES }, () => searches).flat()) {
     await page.locator('[data-testid="shop.search"]:visible').fill('');
     await page.waitForTimeout(500);
     let previous = await firstCards(page);
