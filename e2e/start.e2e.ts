@@ -74,7 +74,14 @@ test('the page fetches its fonts at once, each only once, and a second visit tak
   await page.goto('about:blank');
   await openApp(page);
   const again = await fetched();
-  expect(again.length).toBe(first.length);
+  // The canvas engine and the scripts of later screens may or may not have come by the time the frame shows;
+  // the start-up scripts and the fonts come every time, and all from the cache.
+  const startUp = (entries: { file: string }[]) =>
+    entries
+      .map((entry) => entry.file)
+      .filter((file) => file.endsWith('.ttf') || /\/(index|startApp)-/.test(file))
+      .sort();
+  expect(startUp(again)).toEqual(startUp(first));
   expect(again.filter((entry) => entry.bytes > 0)).toEqual([]);
 });
 

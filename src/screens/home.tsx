@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -166,7 +167,7 @@ function HomePage({ site }: { site: Site }) {
   const picks = useMemo(() => homePicks(products, site), [products, site]);
   const bottom = Math.max(120, useTabBarClearance());
   const refresh = usePullToRefresh(() => state.load());
-  const built = useStages(stages.length);
+  const built = useStages(stages.length, useIsFocused());
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
