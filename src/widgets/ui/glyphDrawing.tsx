@@ -1,22 +1,12 @@
 import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { GlyphFrameProps, GlyphPathProps } from './glyphDrawingTypes';
+import { type GlyphFrameProps, glyphFrameAttributes, type GlyphPathProps } from './glyphDrawingTypes';
 
 /** The square a glyph is drawn in, on the drawing library's vectors. */
-export function GlyphFrame({ size, color, width, children }: GlyphFrameProps & { children: ReactNode }) {
+export function GlyphFrame({ children, ...frame }: GlyphFrameProps & { children: ReactNode }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={width}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-    >
+    <Svg {...glyphFrameAttributes(frame)} aria-hidden>
       {children}
     </Svg>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { GlyphFrameProps, GlyphPathProps } from './glyphDrawingTypes';
+import { type GlyphFrameProps, glyphFrameAttributes, type GlyphPathProps } from './glyphDrawingTypes';
 
 // The browser's glyphs are the page's own SVG elements: the drawing library's components would set up each
 // glyph by script, and a grid draws one on every card.
@@ -9,20 +9,9 @@ import type { GlyphFrameProps, GlyphPathProps } from './glyphDrawingTypes';
 // (a blurred circle, a gradient); the glyph is positioned like one to stay in front of such a ground.
 const inFront = { position: 'relative' } as const;
 
-export function GlyphFrame({ size, color, width, children }: GlyphFrameProps & { children: ReactNode }) {
+export function GlyphFrame({ children, ...frame }: GlyphFrameProps & { children: ReactNode }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={width}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      style={inFront}
-    >
+    <svg {...glyphFrameAttributes(frame)} aria-hidden style={inFront}>
       {children}
     </svg>
   );

@@ -11,3 +11,17 @@ export interface GlyphPathProps {
   fill?: string;
   stroke?: string;
 }
+
+/** The attributes of a glyph's square, the same for the drawing library's vector and the page's SVG element. */
+export function glyphFrameAttributes({ size, color, width }: GlyphFrameProps) {
+  return {
+    width: size,
+    height: size,
+    viewBox: '0 0 24 24',
+    fill: 'none',
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+}
