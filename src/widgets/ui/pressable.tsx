@@ -1,7 +1,7 @@
 import { Pressable as Touchable, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { PressableProps } from './pressableTypes';
+import { type PressableProps, roleProps } from './pressableTypes';
 import { usePressScale } from './pressScale';
 import { Duration, easeOut } from './motion';
 
@@ -35,9 +35,7 @@ export function Pressable({
       onPressIn={onTap && press.onPressIn}
       onPressOut={onTap && press.onPressOut}
       disabled={!onTap}
-      accessibilityRole={role}
-      aria-selected={role === 'tab' ? selected : undefined}
-      aria-checked={role === 'radio' || role === 'checkbox' ? selected : undefined}
+      {...roleProps(role, selected)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, colourFade !== undefined && colourMotion(colourFade), press.style]}

@@ -1,6 +1,6 @@
 import { Pressable as Touchable, type PressableProps as TouchableProps, type ViewStyle } from 'react-native';
 
-import type { PressableProps } from './pressableTypes';
+import { type PressableProps, roleProps } from './pressableTypes';
 import { pressTransition, shrinksWhenPressed } from './pressFeedback.web';
 
 // The colours' transition as CSS, written beside the shrink's: an element's own transition replaces the rule's.
@@ -35,9 +35,7 @@ export function Pressable({
       onPress={onTap}
       onLongPress={onLongPress}
       disabled={!onTap}
-      accessibilityRole={role}
-      aria-selected={role === 'tab' ? selected : undefined}
-      aria-checked={role === 'radio' || role === 'checkbox' ? selected : undefined}
+      {...roleProps(role, selected)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={colourFade === undefined ? style : [style, colourMotion(colourFade)]}

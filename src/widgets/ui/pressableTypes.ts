@@ -18,3 +18,12 @@ export interface PressableProps {
   role?: 'button' | 'tab' | 'radio' | 'checkbox';
   selected?: boolean;
 }
+
+/** The role of a pressable box, and its state as its role names it: selected for a tab, checked for a choice. */
+export function roleProps(role: NonNullable<PressableProps['role']>, selected: boolean | undefined) {
+  return {
+    accessibilityRole: role,
+    'aria-selected': role === 'tab' ? selected : undefined,
+    'aria-checked': role === 'radio' || role === 'checkbox' ? selected : undefined,
+  } as const;
+}
