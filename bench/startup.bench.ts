@@ -49,8 +49,9 @@ const FRAME_FADE_MS = 900;
 const AFTER_FRAME_MS = 5000;
 
 /**
- * Installed before the app's own scripts: when the start screen and the frame are first painted (the end of the
- * first frame after they enter the page), and every long task.
+ * Installed before the app's own scripts: when the start screen and the frame are first painted visible (the end
+ * of the first frame in which they are in the page and not wholly transparent: the frame is built unseen below
+ * the start screen before it fades in), and every long task.
  */
 function probe(): void {
   const seen: Record<string, number> = {};
@@ -61,11 +62,21 @@ function probe(): void {
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) longTasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const visible = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return false;
+    return true;
+  };
+  const whenVisible = (id: string, element: Element) =>
+    requestAnimationFrame(() => {
+      if (visible(element)) setTimeout(() => (seen[id] = performance.now()));
+      else whenVisible(id, element);
+    });
   new MutationObserver(() => {
     for (const id of ['splash', 'shell']) {
-      if (entered.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      const element = entered.has(id) ? null : document.querySelector(`[data-testid="${id}"]`);
+      if (!element) continue;
       entered.add(id);
-      requestAnimationFrame(() => setTimeout(() => (seen[id] = performance.now())));
+      whenVisible(id, element);
     }
   }).observe(document, { childList: true, subtree: true });
 }

@@ -47,3 +47,15 @@ jest.mock('expo-file-system', () => {
 // at the next turn of the timers, with a few milliseconds to spare.
 globalThis.requestIdleCallback ??= (run) => setTimeout(() => run({ didTimeout: false, timeRemaining: () => 5 }), 1);
 globalThis.cancelIdleCallback ??= (handle) => clearTimeout(handle);
+// Code that the app fetches when first needed is fetched at once in tests, as soon as it is declared, so that
+// the pages and drawings it holds draw at once, as in the Android app's single bundle.
+jest.mock('../src/widgets/ui/later', () => {
+  const actual = jest.requireActual('../src/widgets/ui/later');
+  return {
+    later(load, views) {
+      const made = actual.later(load, views);
+      made.preload().catch(() => {});
+      return made;
+    },
+  };
+});

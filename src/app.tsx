@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,11 +50,12 @@ const documentTitle = { formatter: () => 'Selvar' };
  * The root of the app: the store above everything, the look, the navigators, the sheets and toasts, over
  * the start screen `splash` (drawn by the caller).
  */
-export function SelvarApp({ state, splash = null }: { state: AppState; splash?: SplashClock | null }) {
+export function SelvarApp({ state, splash }: { state: AppState; splash?: SplashClock }) {
+  const [clock] = useState(() => splash ?? { shownAt: Date.now(), covered: () => {} });
   // The store goes above the sheet provider: a sheet's content is drawn inside the provider, away from
   // the component that declares it.
   return (
-    <SplashContext value={splash}>
+    <SplashContext value={clock}>
       <Scope state={state}>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>

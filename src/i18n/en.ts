@@ -605,6 +605,7 @@ export const englishTexts = [
   'Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.',
   'We could not load the piece. Check your connection and try again.',
   'We could not make your 360° view this time. Please try again.',
+  'We could not load this page. Check your connection and try again.',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

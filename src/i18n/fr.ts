@@ -605,4 +605,5 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.": "Votre photo est envoyée de façon sécurisée à notre partenaire IA, uniquement pour créer l’image. Nous ne la gardons pas. L’image donne une idée de la couleur et de l’allure, pas de la taille exacte.",
   "We could not load the piece. Check your connection and try again.": "Nous n’avons pas pu charger la pièce. Vérifiez votre connexion et réessayez.",
   "We could not make your 360° view this time. Please try again.": "Nous n’avons pas pu créer votre vue à 360° cette fois. Veuillez réessayer.",
+  "We could not load this page. Check your connection and try again.": "Nous n’avons pas pu charger cette page. Vérifiez votre connexion et réessayez.",
 };

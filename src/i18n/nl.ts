@@ -605,4 +605,5 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.": "Je foto gaat beveiligd naar onze AI-partner, alleen om het beeld te maken. Wij bewaren hem niet. Het beeld geeft een idee van kleur en uitstraling, geen exacte pasvorm.",
   "We could not load the piece. Check your connection and try again.": "We konden het stuk niet laden. Controleer je verbinding en probeer het opnieuw.",
   "We could not make your 360° view this time. Please try again.": "Het lukte deze keer niet om je 360°-weergave te maken. Probeer het opnieuw.",
+  "We could not load this page. Check your connection and try again.": "We konden deze pagina niet laden. Controleer je verbinding en probeer het opnieuw.",
 };

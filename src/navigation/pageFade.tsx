@@ -1,19 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 
+interface PageFadeProps {
+  enterMs: number;
+  /** For a page built before it is to show: unseen until then (a `Date.now()` time), and fading in from then. */
+  unseenUntil?: number;
+  exitMs?: number;
+  children: ReactNode;
+}
+
 /**
- * A page that fades in over `enterMs` when it opens and, when `exitMs` is given, fades out over
- * `exitMs` before it is removed. Its route is presented transparently, so what lies below shows
+ * A page that fades in over `enterMs` when it opens (or at `unseenUntil`) and, when `exitMs` is given, fades
+ * out over `exitMs` before it is removed. Its route is presented transparently, so what lies below shows
  * through while it fades. The fades are CSS animations, which the platform runs by itself while the
  * page's own first work goes on.
  */
-export function PageFade({ enterMs, exitMs, children }: { enterMs: number; exitMs?: number; children: ReactNode }) {
+export function PageFade({ enterMs, unseenUntil = 0, exitMs, children }: PageFadeProps) {
   const navigation = useNavigation();
   const [leaving, setLeaving] = useState(false);
+  // Unseen until the page's first build is committed: the fade's delay counts from when its style is first
+  // applied, and that build may take a while. The platform then starts the fade at the time by itself.
+  const [delay, setDelay] = useState<number | null>(() => (unseenUntil > Date.now() ? null : 0));
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the delay is known only once the build is committed
+    if (delay === null) setDelay(Math.max(0, unseenUntil - Date.now()));
+  }, [delay, unseenUntil]);
 
   useEffect(() => {
     if (exitMs === undefined) return;
@@ -32,13 +47,15 @@ export function PageFade({ enterMs, exitMs, children }: { enterMs: number; exitM
     };
   }, [navigation, exitMs]);
 
-  const fade = leaving && exitMs !== undefined ? fadeOut(exitMs) : fadeIn(enterMs);
-  return <AnimatedView style={[styles.page, fade]}>{children}</AnimatedView>;
+  const look = delay === null ? styles.unseen : leaving && exitMs !== undefined ? fadeOut(exitMs) : fadeIn(enterMs, delay);
+  return <AnimatedView style={[styles.page, look]}>{children}</AnimatedView>;
 }
 
-const fadeIn = (duration: number) => cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration, curve: easeOutCurve });
+const fadeIn = (duration: number, delay: number) =>
+  cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration, delay, curve: easeOutCurve });
 const fadeOut = (duration: number) => cssAnimation({ from: { opacity: 1 }, to: { opacity: 0 }, duration, curve: easeOutCurve });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  unseen: { opacity: 0 },
 });

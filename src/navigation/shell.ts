@@ -2,7 +2,6 @@ import { CommonActions, type NavigationState, StackActions, TabActions } from '@
 
 import { haptics } from '../platform/haptics';
 import type { AppState } from '../state/appState';
-import { followProductLinks } from './productLinks';
 import { dispatchToRoot, rootNav, rootState, shopKey } from './refs';
 import { Tab, type TabIndex, type TabPageRoute, type TabRoutes, tabs } from './routes';
 
@@ -21,13 +20,9 @@ export function attachShell(attached: Frame): () => void {
   };
 }
 
-/**
- * Opens the frame over the start screen, which stays below it until `dropSplash`, and from then on the
- * product page of each product link the app is opened with or receives.
- */
+/** Opens the frame over the start screen, which stays below it until `dropSplash`. */
 export function showFrame(): void {
   dispatchToRoot(StackActions.push('Shell'));
-  followProductLinks();
 }
 
 /** Removes the start screen from below the frame, once the frame has faded in: there is no way back to it. */

@@ -14,6 +14,7 @@ import { tabs } from '../navigation/routes';
 import { backAction, goBag, goShop } from '../navigation/shell';
 import { toast } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
+import { BagScreen } from './bag';
 import { HomeScreen } from './home';
 import { ShopScreen } from './shop';
 import { SPLASH_MS } from './splash';
@@ -23,6 +24,7 @@ import { FRAME_FADE_MS } from './shell';
 jest.mock('./home', () => ({ HomeScreen: jest.fn(jest.requireActual('./home').HomeScreen) }));
 jest.mock('./shop', () => ({ ShopScreen: jest.fn(jest.requireActual('./shop').ShopScreen) }));
 jest.mock('./account', () => ({ AccountScreen: jest.fn(jest.requireActual('./account').AccountScreen) }));
+jest.mock('./bag', () => ({ BagScreen: jest.fn(jest.requireActual('./bag').BagScreen) }));
 
 // Animated styles are not written back to the rendered props under jest, so every page would look
 // see-through; what is current is read from the navigation state and the tab bar instead.
@@ -68,22 +70,35 @@ function back(): boolean {
 }
 const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
+/** How long the frame stays unseen before it fades in: the delay of the fade it is drawn in. */
+function frameUnseenFor(): unknown {
+  for (let node = screen.getByTestId('shell').parent; node; node = node.parent) {
+    const delay = (StyleSheet.flatten(node.props.style) as { animationDelay?: unknown } | undefined)?.animationDelay;
+    if (delay !== undefined) return delay;
+  }
+  return undefined;
+}
+
 describe('the start screen', () => {
   test.each([
     ['a start-up that is done at once', 0, SPLASH_MS],
     ['a start-up that takes 5 seconds', 5000, 5000],
-  ])('%s gives way to the frame after %ims', async (_, loading, shownAt) => {
+  ])('%s: the frame is built as soon as the store is ready, and shows after %ims', async (_, loading, shows) => {
     const slowSite = async () => {
       await new Promise((resolve) => setTimeout(resolve, loading));
       return { json: siteJson };
     };
     const { state } = harness({ server: new FakeServer({ 'GET /site': slowSite }) });
+    const builtAt = Date.now();
     await mount(state);
-    await advance(shownAt - 50);
-    expect(routesOf(root())).toEqual(['Splash']);
-    await advance(100);
+    while (!routesOf(root()).includes('Shell')) await advance(10);
+    const opened = Date.now() - builtAt;
+    expect(opened).toBeGreaterThanOrEqual(loading);
+    expect(opened).toBeLessThan(loading + 200);
+    expect(frameUnseenFor()).toBeCloseTo(Math.max(0, shows - opened), -1);
+    await advance(Math.max(0, shows - opened) + FRAME_FADE_MS - 100);
     expect(routesOf(root())).toEqual(['Splash', 'Shell']);
-    await advance(FRAME_FADE_MS);
+    await advance(100);
     expect(routesOf(root())).toEqual(['Shell']);
   });
 
@@ -91,40 +106,42 @@ describe('the start screen', () => {
     const { state } = harness();
     const covered = jest.fn();
     render(<SelvarApp state={state} splash={{ shownAt: Date.now() - 1500, covered }} />);
-    await advance(SPLASH_MS - 1500 - 50);
-    expect(routesOf(root())).toEqual(['Splash']);
-    await advance(100);
+    while (!rootNav.isReady()) await advance(10);
+    await advance(50);
+    expect(routesOf(root())).toEqual(['Splash', 'Shell']);
+    const unseen = frameUnseenFor() as number;
+    expect(unseen).toBeGreaterThan(SPLASH_MS - 1500 - 150);
+    expect(unseen).toBeLessThanOrEqual(SPLASH_MS - 1500);
+    await advance(unseen + FRAME_FADE_MS - 100);
     expect([routesOf(root()), covered.mock.calls.length]).toEqual([['Splash', 'Shell'], 0]);
-    await advance(FRAME_FADE_MS);
+    await advance(150);
     expect([routesOf(root()), covered.mock.calls.length]).toEqual([['Shell'], 1]);
   });
 
   test('the frame builds Home with itself and the other tabs one a frame after its first frame, in tab order', async () => {
     const { state } = harness();
-    await mount(state);
-    const roots = [HomeScreen, ShopScreen, AccountScreen] as unknown as jest.Mock[];
-    roots.forEach((root) => root.mockClear());
-    await advance(SPLASH_MS);
-    // Home, Shop, Bag and Account: whether each has been built.
-    const built = () => [
-      ...roots.slice(0, 2).map((root) => root.mock.calls.length > 0),
-      screen.queryByTestId('bag') !== null,
-      roots[2]!.mock.calls.length > 0,
-    ];
-    const steps: unknown[] = [[routesOf(root()), built()]];
-    for (let frame = 0; frame < 3; frame++) {
-      await advance(20);
-      steps.push(built());
+    // When each tab's root was first built, by the clock the timers move.
+    const builtAt = new Map<jest.Mock, number>();
+    const roots = [HomeScreen, ShopScreen, BagScreen, AccountScreen] as unknown as jest.Mock[];
+    for (const tabRoot of roots) {
+      const build = tabRoot.getMockImplementation()!;
+      tabRoot.mockImplementation((props: object) => {
+        if (!builtAt.has(tabRoot)) builtAt.set(tabRoot, Date.now());
+        return build(props);
+      });
     }
-    expect(steps).toEqual([
-      [
-        ['Splash', 'Shell'],
-        [true, false, false, false],
-      ],
-      [true, true, false, false],
-      [true, true, true, false],
-      [true, true, true, true],
-    ]);
+    let openedAt: number | undefined;
+    const stop = rootNav.addListener('state', () => (openedAt ??= routesOf(root()).includes('Shell') ? Date.now() : undefined));
+    await mount(state);
+    // In small steps: what the app builds inside one step is drawn at its end.
+    for (let step = 0; step < 40; step++) await advance(5);
+    stop();
+    const times = roots.map((tabRoot) => builtAt.get(tabRoot)! - openedAt!);
+    expect(times[0]).toBeLessThanOrEqual(0);
+    for (let tab = 1; tab < roots.length; tab++) {
+      expect(times[tab]).toBeGreaterThan(times[tab - 1]!);
+      expect(times[tab]! - times[tab - 1]!).toBeLessThan(40);
+    }
   });
 
   test('a start-up without a connection still opens the frame, which offers to try again', async () => {

@@ -11,12 +11,11 @@ import { canvas } from '../platform/canvas';
 import type { Site } from '../state/catalogue';
 import { A, withAlpha } from '../theme';
 import { Mandala } from '../widgets/chakra';
-import { LiquidHero } from '../widgets/liquidHero';
 import { Btn, BtnStyle } from '../widgets/ui/btn';
-import { CanvasGate } from '../widgets/ui/canvasGate';
 import { Eyebrow } from '../widgets/ui/eyebrow';
 import { FitLabel } from '../widgets/ui/fitLabel';
 import { LanguageButton } from '../widgets/ui/languageSheet';
+import { later } from '../widgets/ui/later';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 import { usePaintedOnce } from '../widgets/ui/painted';
@@ -32,6 +31,15 @@ const CROSS_FADE_MS = 1400;
 const SETTLE_MS = 7000;
 /** The canvas engine is fetched once the page has had this long to settle; the photographs show meanwhile. */
 const CANVAS_AFTER_MS = 1500;
+
+/**
+ * The fluid picture, with its code and the canvas engine fetched together when it is first drawn; the
+ * photographs stay when either cannot come.
+ */
+const FluidHero = later(() => Promise.all([import('../widgets/liquidHero'), canvas.ready()]).then(([{ LiquidHero }]) => LiquidHero), {
+  waiting: () => null,
+  failed: () => null,
+}).Component;
 
 /**
  * The top of the home page, 78 % of the screen high: the photographs (dissolving through the fluid
@@ -55,9 +63,7 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
         <Slides index={index} width={width} height={height} />
         {fluid && (
           <View style={StyleSheet.absoluteFill}>
-            <CanvasGate fallback={null}>
-              <LiquidHero images={IMAGES} focus={FOCUS} fallback={null} onChanged={fluidShows} onRunning={fluidShows} />
-            </CanvasGate>
+            <FluidHero images={IMAGES} focus={FOCUS} fallback={null} onChanged={fluidShows} onRunning={fluidShows} />
           </View>
         )}
       </Animated.View>

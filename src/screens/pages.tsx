@@ -6,32 +6,14 @@ import { tr, trData } from '../i18n';
 import type { TextKey } from '../i18n/en';
 import { followsLanguage } from '../i18n/useLanguage';
 import type { AppRoutes, FramePageRoute, RootScreenProps, TabPageRoute, TabRoutes, TabScreenProps } from '../navigation/routes';
+import { CloudOffIcon } from '../widgets/ui/icons';
+import { type Later, later } from '../widgets/ui/later';
 import { PageInfoProvider } from '../widgets/ui/pageContext';
-import { AddressEditScreen, AddressesScreen } from './addresses';
-import { AppointmentsScreen } from './appointments';
-import { AuthPage } from './auth';
-import { BookingScreen } from './booking';
-import { CheckoutScreen } from './checkout';
-import { ConfirmationPage } from './confirmation';
-import { HelpScreen } from './help';
-import { SizeAdvicePage } from './measure';
-import { OrderDetailScreen } from './orderDetail';
-import { OrdersScreen } from './orders';
-import { PayScreen } from './pay';
-import { PlannerPage } from './planner';
-import { ProductPage } from './product';
-import { ProfileScreen } from './profile';
-import { StoryPage } from './stories';
-import { StylistScreen } from './stylist';
-import { SupportScreen } from './support';
-import { UpdatesScreen } from './updates';
-import { VisualSearchScreen } from './visualSearch';
-import { WishlistPage } from './wishlist';
-import { TryOnPage } from './tryon';
-import { TryOn360Page } from './tryon360';
+import { Screen } from '../widgets/ui/screen';
 
 interface Page<Props, Params> {
-  component: ComponentType<Props>;
+  /** The page's screen, whose code is fetched when the page first opens (or is preloaded). */
+  page: Later<Props>;
   /** The app bar's title: a fixed text, or one made from the page's params; none without an app bar. */
   title?: TextKey | ((params: Params) => string);
   /** Over the whole frame (true), or inside the current tab, under the tab bar. */
@@ -43,6 +25,22 @@ type PageTable = { [Route in TabPageRoute]: Page<TabScreenProps<Route>, TabRoute
   [Route in FramePageRoute]: Page<RootScreenProps<Route>, AppRoutes[Route]> & { covers: true };
 };
 
+/** A page's screen from its module: a progress indicator while it comes, "Try again" when it cannot. */
+function page<Props extends object>(load: () => Promise<ComponentType<Props>>): Later<Props> {
+  return later(load, {
+    waiting: () => <Screen testID="page" data={{ loading: true }} />,
+    failed: (retry) => (
+      <Screen
+        testID="page"
+        data={{
+          error: { icon: CloudOffIcon, text: tr('We could not load this page. Check your connection and try again.') },
+          onRetry: retry,
+        }}
+      />
+    ),
+  });
+}
+
 // The frame and the product pages fade in over what they cover, which stays drawn below them.
 export const overlay = { presentation: 'transparentModal', animation: 'none' } as const;
 
@@ -51,41 +49,51 @@ export const overlay = { presentation: 'transparentModal', animation: 'none' } a
  * navigators take their screens from here, each following the language and showing its title.
  */
 const pages: PageTable = {
-  Product: { component: ProductPage, covers: true, options: overlay },
-  Auth: { component: AuthPage, title: 'Sign in', covers: true, options: { presentation: 'fullScreenModal' } },
-  Support: { component: SupportScreen, title: 'Help and support', covers: false },
-  Help: { component: HelpScreen, title: ({ title }) => trData(title), covers: false },
-  Booking: { component: BookingScreen, title: 'Book an appointment', covers: false },
-  Appointments: { component: AppointmentsScreen, title: 'My appointments', covers: false },
-  Updates: { component: UpdatesScreen, title: 'Order updates', covers: false },
-  SizeAdvice: { component: SizeAdvicePage, title: 'Find my size', covers: true },
-  Planner: { component: PlannerPage, title: 'Wedding planner', covers: true },
-  Wishlist: { component: WishlistPage, title: 'Wishlist', covers: true },
-  Stories: { component: StoryPage, covers: true },
-  VisualSearch: { component: VisualSearchScreen, title: 'Search by colour', covers: false },
-  Stylist: { component: StylistScreen, title: 'Style finder', covers: false },
-  Checkout: { component: CheckoutScreen, title: 'Checkout', covers: true },
-  Pay: { component: PayScreen, title: 'Secure payment', covers: true, options: { presentation: 'fullScreenModal' } },
-  Confirmation: { component: ConfirmationPage, covers: true, options: overlay },
-  Addresses: { component: AddressesScreen, title: 'Addresses', covers: false },
+  Product: { page: page(() => import('./product').then((m) => m.ProductPage)), covers: true, options: overlay },
+  Auth: {
+    page: page(() => import('./auth').then((m) => m.AuthPage)),
+    title: 'Sign in',
+    covers: true,
+    options: { presentation: 'fullScreenModal' },
+  },
+  Support: { page: page(() => import('./support').then((m) => m.SupportScreen)), title: 'Help and support', covers: false },
+  Help: { page: page(() => import('./help').then((m) => m.HelpScreen)), title: ({ title }) => trData(title), covers: false },
+  Booking: { page: page(() => import('./booking').then((m) => m.BookingScreen)), title: 'Book an appointment', covers: false },
+  Appointments: { page: page(() => import('./appointments').then((m) => m.AppointmentsScreen)), title: 'My appointments', covers: false },
+  Updates: { page: page(() => import('./updates').then((m) => m.UpdatesScreen)), title: 'Order updates', covers: false },
+  SizeAdvice: { page: page(() => import('./measure').then((m) => m.SizeAdvicePage)), title: 'Find my size', covers: true },
+  Planner: { page: page(() => import('./planner').then((m) => m.PlannerPage)), title: 'Wedding planner', covers: true },
+  Wishlist: { page: page(() => import('./wishlist').then((m) => m.WishlistPage)), title: 'Wishlist', covers: true },
+  Stories: { page: page(() => import('./stories').then((m) => m.StoryPage)), covers: true },
+  VisualSearch: { page: page(() => import('./visualSearch').then((m) => m.VisualSearchScreen)), title: 'Search by colour', covers: false },
+  Stylist: { page: page(() => import('./stylist').then((m) => m.StylistScreen)), title: 'Style finder', covers: false },
+  Checkout: { page: page(() => import('./checkout').then((m) => m.CheckoutScreen)), title: 'Checkout', covers: true },
+  Pay: {
+    page: page(() => import('./pay').then((m) => m.PayScreen)),
+    title: 'Secure payment',
+    covers: true,
+    options: { presentation: 'fullScreenModal' },
+  },
+  Confirmation: { page: page(() => import('./confirmation').then((m) => m.ConfirmationPage)), covers: true, options: overlay },
+  Addresses: { page: page(() => import('./addresses').then((m) => m.AddressesScreen)), title: 'Addresses', covers: false },
   AddressEdit: {
-    component: AddressEditScreen,
+    page: page(() => import('./addresses').then((m) => m.AddressEditScreen)),
     title: (params) => tr(params?.address ? 'Edit address' : 'New address'),
     covers: false,
   },
-  Profile: { component: ProfileScreen, title: 'Profile', covers: false },
-  Orders: { component: OrdersScreen, title: 'My orders', covers: false },
-  OrderDetail: { component: OrderDetailScreen, covers: false },
-  TryOn: { component: TryOnPage, title: 'Try-on preview', covers: true, options: overlay },
-  TryOn360: { component: TryOn360Page, title: '360° try-on', covers: true, options: overlay },
+  Profile: { page: page(() => import('./profile').then((m) => m.ProfileScreen)), title: 'Profile', covers: false },
+  Orders: { page: page(() => import('./orders').then((m) => m.OrdersScreen)), title: 'My orders', covers: false },
+  OrderDetail: { page: page(() => import('./orderDetail').then((m) => m.OrderDetailScreen)), covers: false },
+  TryOn: { page: page(() => import('./tryon').then((m) => m.TryOnPage)), title: 'Try-on preview', covers: true, options: overlay },
+  TryOn360: { page: page(() => import('./tryon360').then((m) => m.TryOn360Page)), title: '360° try-on', covers: true, options: overlay },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 type AnyPage = Page<ScreenProps, unknown>;
 
 /** The page's component as the navigators mount it: following the language, knowing its title. */
-function registered(entry: AnyPage): ComponentType<object> {
-  const Screen = entry.component;
+function registered(name: string, entry: AnyPage): ComponentType<object> {
+  const { Component } = entry.page;
   function RegisteredPage(props: object) {
     const screenProps = props as ScreenProps;
     const { title } = entry;
@@ -93,18 +101,18 @@ function registered(entry: AnyPage): ComponentType<object> {
     const info = useMemo(() => ({ title: text, covers: entry.covers, pushed: true }), [text]);
     return (
       <PageInfoProvider value={info}>
-        <Screen {...screenProps} />
+        <Component {...screenProps} />
       </PageInfoProvider>
     );
   }
-  RegisteredPage.displayName = `Page(${Screen.displayName ?? Screen.name})`;
+  RegisteredPage.displayName = `Page(${name})`;
   return followsLanguage(RegisteredPage);
 }
 
 const mounted = Object.entries(pages as unknown as Record<string, AnyPage>).map(([name, entry]) => ({
   name,
   entry,
-  component: registered(entry),
+  component: registered(name, entry),
 }));
 
 type Stack<Routes extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<Routes>>;
@@ -125,4 +133,23 @@ export function framePageScreens(Root: Stack<AppRoutes>) {
     .map(({ name, entry, component }) => (
       <Root.Screen key={name} name={name as FramePageRoute} component={component} options={{ headerShown: false, ...entry.options }} />
     ));
+}
+
+/**
+ * Fetches every page's code, a page at a time while the app is idle, so that pages open at once later,
+ * offline too. A page that could not be fetched is fetched again when it opens.
+ */
+export function preloadPages(): void {
+  const waiting = mounted.map(({ entry }) => entry.page.preload);
+  const next = () => {
+    const preload = waiting.shift();
+    if (preload)
+      requestIdleCallback(
+        () =>
+          void preload()
+            .catch(() => {})
+            .finally(next),
+      );
+  };
+  next();
 }

@@ -158,6 +158,20 @@ describe('product links', () => {
     expect(screen.getAllByTestId(shown)).toHaveLength(1);
   });
 
+  test('the page of the link the app is opened with comes over the frame as it shows, not over the start screen', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('selvar://product/one');
+    const h = harness({ server: new FakeServer({ 'GET /products': { json: products } }) });
+    render(<SelvarApp state={h.state} />);
+    while (!rootNav.isReady()) await advance(10);
+    await advance(SPLASH_MS - 100);
+    expect(pages()).toEqual([
+      ['Splash', null],
+      ['Shell', null],
+    ]);
+    await advance(150);
+    expect(pages().at(-1)).toEqual(['Product', 'one']);
+  });
+
   test('the way to the shop from a missing piece closes its page and shows the shop', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('selvar://product/gone');
     await started();

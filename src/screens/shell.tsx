@@ -31,11 +31,13 @@ import { AccountScreen } from './account';
 import { BagScreen } from './bag';
 import { HomeScreen } from './home';
 import { ShopScreen } from './shop';
-import { tabPageScreens } from './pages';
-import { SplashContext } from './splash';
+import { preloadPages, tabPageScreens } from './pages';
+import { frameShowsAt, SplashContext, untilFrameShows } from './splash';
 
 /** How long the frame takes to fade in over the start screen. */
 export const FRAME_FADE_MS = Duration.frame;
+/** The pages' code is fetched this long after the frame, once Home and the other tabs are built. */
+const PRELOAD_AFTER_MS = 3000;
 
 const Stack = createNativeStackNavigator<TabRoutes>();
 
@@ -150,20 +152,24 @@ export function Shell() {
   useEffect(() => systemBack.subscribe(backAction), []);
   const splash = useContext(SplashContext);
   useEffect(() => {
-    // Nothing shows of what goes, so taking it away yields to a tap.
-    const timer = setTimeout(
-      () =>
-        startTransition(() => {
-          dropSplash();
-          splash?.covered();
-        }),
-      FRAME_FADE_MS,
-    );
-    return () => clearTimeout(timer);
+    const showsIn = untilFrameShows(splash);
+    const timers = [
+      // Nothing shows of what goes, so taking it away yields to a tap.
+      setTimeout(
+        () =>
+          startTransition(() => {
+            dropSplash();
+            splash?.covered();
+          }),
+        showsIn + FRAME_FADE_MS,
+      ),
+      setTimeout(preloadPages, showsIn + PRELOAD_AFTER_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
   }, [splash]);
 
   return (
-    <PageFade enterMs={FRAME_FADE_MS}>
+    <PageFade enterMs={FRAME_FADE_MS} unseenUntil={frameShowsAt(splash)}>
       <TabsBuiltEarly value={builtEarly}>
         <Tabs.Navigator
           backBehavior="firstRoute"

@@ -25,6 +25,14 @@ export interface SplashClock {
 /** The start screen of this run; without one drawn (in tests), its time starts when the app is built. */
 export const SplashContext = createContext<SplashClock | null>(null);
 
+/** When the frame shows (`Date.now()`): once the start screen has been up for its minimum time. */
+export function frameShowsAt(splash: SplashClock | null): number {
+  return splash ? splash.shownAt + SPLASH_MS : 0;
+}
+
+/** How long from now until the frame shows. */
+export const untilFrameShows = (splash: SplashClock | null): number => Math.max(0, frameShowsAt(splash) - Date.now());
+
 /**
  * The look of the first screen. It depends on nothing but the theme and the texts, so that it shows from
  * the app's first file while the rest of the app is still arriving; its motion is CSS animations, which run

@@ -1,31 +1,34 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 
+import { followProductLinks } from '../navigation/productLinks';
 import { showFrame } from '../navigation/shell';
 import { useScopeRead } from '../state/scope';
-import { SPLASH_MS, SplashContext } from './splash';
+import { SplashContext, untilFrameShows } from './splash';
 
 /**
  * The app navigator's first page, under which the start screen shows: it starts the store and, once the
- * store is ready and the start screen has been up for its minimum time, opens the frame over itself. A
- * start-up that fails still opens the frame, which shows what could not load.
+ * store is ready, opens the frame over itself, which stays unseen until the start screen has been up for its
+ * minimum time, so that it is built by then. From the moment the frame shows, product links open their
+ * pages over it. A start-up that fails still opens the frame, which shows what could not load.
  */
 export function StartUp() {
   const state = useScopeRead();
   const splash = useContext(SplashContext);
-  const [shownAt] = useState(() => splash?.shownAt ?? Date.now());
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const minimum = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, Math.max(0, shownAt + SPLASH_MS - Date.now()));
-    });
-    void Promise.all([state.init().catch(() => {}), minimum]).then(() => {
-      if (mounted) showFrame();
-    });
+    void state
+      .init()
+      .catch(() => {})
+      .then(() => {
+        if (!mounted) return;
+        showFrame();
+        timer = setTimeout(followProductLinks, untilFrameShows(splash));
+      });
     return () => {
       mounted = false;
       clearTimeout(timer);
     };
-  }, [state, shownAt]);
+  }, [state, splash]);
   return null;
 }

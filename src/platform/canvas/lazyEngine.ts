@@ -1,5 +1,6 @@
 import type { CanvasKit } from 'canvaskit-wasm';
 
+import { fetchedOnce } from '../../fetchedOnce';
 import type { Canvas } from './types';
 
 /**
@@ -9,11 +10,11 @@ import type { Canvas } from './types';
  * the stand-in passes every use on to the engine once it is there, and before that tells the caller to wait.
  */
 export function lazyEngine(load: () => Promise<CanvasKit>): { canvas: Canvas; standIn: CanvasKit } {
-  let engine: CanvasKit | undefined;
-  let loading: Promise<void> | undefined;
+  const engine = fetchedOnce(load);
   const loaded = (): CanvasKit => {
-    if (!engine) throw new Error('The canvas engine is not loaded yet: wait for canvas.ready() before drawing.');
-    return engine;
+    const arrived = engine.value();
+    if (!arrived) throw new Error('The canvas engine is not loaded yet: wait for canvas.ready() before drawing.');
+    return arrived;
   };
   const standIn = new Proxy({} as CanvasKit, {
     get: (_, key) => Reflect.get(loaded(), key),
@@ -21,19 +22,8 @@ export function lazyEngine(load: () => Promise<CanvasKit>): { canvas: Canvas; st
     has: (_, key) => Reflect.has(loaded(), key),
   });
   const canvas = {
-    ready() {
-      loading ??= load().then(
-        (loadedEngine) => {
-          engine = loadedEngine;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-    isReady: () => engine !== undefined,
+    ready: () => engine.get().then(() => {}),
+    isReady: () => engine.value() !== undefined,
   } satisfies Canvas;
   return { canvas, standIn };
 }

@@ -1,12 +1,12 @@
-import { Skia } from '@shopify/react-native-skia';
 import * as ImagePicker from 'expo-image-picker';
 
 import { canvas } from '../canvas';
 import { pickWith } from './pick';
-import { decodeRgba as decodeWithSkia } from './pixels';
 import { type DecodeRgba, type PickPhoto, PhotoError } from './types';
 
-// Skia decodes and scales the photos; in the browser its engine is fetched the first time a photo needs it.
+// Skia decodes and scales the photos; in the browser its code and its engine are fetched the first time a
+// photo needs them.
+const skia = () => canvas.ready().then(() => import('@shopify/react-native-skia'));
 
 /**
  * The browser's file chooser. For the camera it carries the `capture` hint, which phones' browsers
@@ -28,7 +28,7 @@ export const pickPhoto = (async (source, options) =>
         // The picker hands the file over with an address of its own, which it never releases.
         try {
           if (!asset.file) throw new Error('the chooser gave no file');
-          await canvas.ready();
+          const { Skia } = await skia();
           return Skia.Data.fromBytes(new Uint8Array(await asset.file.arrayBuffer()));
         } finally {
           URL.revokeObjectURL(asset.uri);
@@ -40,8 +40,11 @@ export const pickPhoto = (async (source, options) =>
   )) satisfies PickPhoto;
 
 export const decodeRgba = (async (bytes, width) => {
-  await canvas.ready().catch((error: unknown) => {
-    throw new PhotoError('unreadable', error instanceof Error ? error.message : undefined);
-  });
-  return decodeWithSkia(bytes, width);
+  const pixels = await canvas
+    .ready()
+    .then(() => import('./pixels'))
+    .catch((error: unknown) => {
+      throw new PhotoError('unreadable', error instanceof Error ? error.message : undefined);
+    });
+  return pixels.decodeRgba(bytes, width);
 }) satisfies DecodeRgba;

@@ -1,7 +1,6 @@
 import type { SkData } from '@shopify/react-native-skia';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
-import { toJpeg } from './pixels';
 import { type PickOptions, type PickedPhoto, PhotoError, type PhotoSource } from './types';
 
 export interface Picker {
@@ -32,5 +31,7 @@ export async function pickWith(picker: Picker, source: PhotoSource, options: Pic
   } catch (error) {
     throw new PhotoError('unreadable', error instanceof Error ? error.message : undefined);
   }
+  // Skia's part comes with the picture: in the browser it is a file of its own, not needed before a photo.
+  const { toJpeg } = await import('./pixels');
   return toJpeg(encoded, options);
 }
