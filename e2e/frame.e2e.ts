@@ -10,16 +10,26 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-/** Records, by the page's own clock, when the start screen and the frame first appear. */
+/**
+ * Records, by the page's own clock, when the start screen first appears and when the frame is first drawn to
+ * be seen: it is built unseen below the start screen before it fades in.
+ */
 async function timeScreens(page: Page): Promise<() => Promise<{ splash: number; shell: number }>> {
   await page.addInitScript(() => {
     const seen: Record<string, number> = {};
     Object.assign(window, { seen });
-    new MutationObserver(() => {
-      for (const id of ['splash', 'shell']) {
-        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
+    const drawn = (e: Element) => {
+      for (let at: Element | null = e; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return false;
+      return true;
+    };
+    const look = () => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      const shell = document.querySelector('[data-testid="shell"]');
+      if (seen.splash === undefined && splash) seen.splash = performance.now();
+      if (seen.shell === undefined && shell && drawn(shell)) seen.shell = performance.now();
+      if (seen.shell === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
   return () => page.evaluate(() => (window as unknown as { seen: { splash: number; shell: number } }).seen);
 }
@@ -133,4 +143,33 @@ test('a product page opens over the frame and closes again with back', async ({ 
   await expect(shown(page, 'tab.bag')).toHaveAttribute('aria-label', 'Bag, 1 in bag');
   await shoot(page, 'product-closed');
   await expectAccessible(page, 'Shop with the bag count');
+});
+
+test.describe("a page's code", () => {
+  test('that cannot be fetched says so, and the page opens when tried again', async ({ page }) => {
+    let reachable = false;
+    await page.route('**/_expo/static/js/web/support-*.js', (route) => (reachable ? route.continue() : route.abort()));
+    await openApp(page);
+    await tapTab(page, 'account');
+    await shown(page, 'account.help').tap();
+    await expect(shown(page, 'page.error')).toContainText('We could not load this page. Check your connection and try again.');
+    await shoot(page, 'page-code-missing');
+    await expectAccessible(page, 'a page whose code could not be fetched');
+    reachable = true;
+    await shown(page, 'page.retry').tap();
+    await expect(shown(page, 'support')).toBeVisible();
+    // The browser reports the refused fetches in the console.
+    errors = errors.filter((error) => !/support-|net::ERR_FAILED/.test(error));
+  });
+
+  test('comes while the app is idle, so that pages open offline too', async ({ page, context }) => {
+    await openApp(page);
+    const fetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/support-[0-9a-f]+\.js$/.test(entry.name)).length);
+    await expect.poll(fetched, { timeout: 20_000 }).toBe(1);
+    await context.setOffline(true);
+    await tapTab(page, 'account');
+    await shown(page, 'account.help').tap();
+    await expect(shown(page, 'support')).toBeVisible();
+  });
 });

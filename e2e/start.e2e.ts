@@ -79,7 +79,7 @@ test('the page fetches its fonts at once, each only once, and a second visit tak
   const startUp = (entries: { file: string }[]) =>
     entries
       .map((entry) => entry.file)
-      .filter((file) => file.endsWith('.ttf') || /\/(index|startApp)-/.test(file))
+      .filter((file) => file.endsWith('.ttf') || /\/(index|__common|startApp)-/.test(file))
       .sort();
   expect(startUp(again)).toEqual(startUp(first));
   expect(again.filter((entry) => entry.bytes > 0)).toEqual([]);
@@ -88,7 +88,8 @@ test('the page fetches its fonts at once, each only once, and a second visit tak
 test('the start screen shows and moves while the rest of the app is still on its way, then the frame follows', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/startApp-*.js', async (route) => {
+  // The app's own file, and the file of the code it shares with the later screens' files.
+  await page.route('**/_expo/static/js/web/{startApp,__common}-*.js', async (route) => {
     await held;
     await route.continue();
   });

@@ -1,5 +1,5 @@
-// What the web build gets after Expo's export: preload links for its fonts, and a brotli and a gzip copy of
-// every file worth compressing, which the dev atelier serves to browsers that accept them.
+// What the web build gets after Expo's export: preload links for its fonts and its shared code, and a brotli
+// and a gzip copy of every file worth compressing, which the dev atelier serves to browsers that accept them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -26,6 +26,21 @@ export function preloadFonts(dist) {
   const page = join(dist, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
   return fonts.length;
+}
+
+/**
+ * Expo's export puts the modules that two or more of the files fetched by `import()` share in a common file,
+ * which the page runs before the app's first file, so the start screen waited for it. The page now only
+ * preloads it; the app runs it before its first `import()` (`src/platform/sharedCode`). Whether there was one.
+ */
+export function deferSharedCode(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const common = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = html.match(common);
+  if (!found) return false;
+  writeFileSync(page, html.replace(common, `<link rel="preload" href="${found[1]}" as="script" id="shared-code">`));
+  return true;
 }
 
 const COMPRESSIBLE = /\.(html|js|css|json|map|wasm|ttf|otf|svg|txt)$/;

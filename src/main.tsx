@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sharedCode } from './platform/sharedCode';
 import { paintSystemBackground } from './platform/systemBars';
 import { Splash, type SplashClock } from './screens/splash';
 import { A } from './theme';
@@ -26,7 +27,9 @@ function Boot() {
   const [shownAt, setShownAt] = useState<number | null>(null);
   const [covered, setCovered] = useState(false);
   useEffect(() => {
-    void import('./startApp').then(({ startApp }) => setApp(() => startApp()));
+    void sharedCode()
+      .then(() => import('./startApp'))
+      .then(({ startApp }) => setApp(() => startApp()));
   }, []);
   const splash = useMemo(() => (shownAt === null ? null : { shownAt, covered: () => setCovered(true) }), [shownAt]);
 

@@ -135,6 +135,9 @@ export function framePageScreens(Root: Stack<AppRoutes>) {
     ));
 }
 
+/** A page's code is preloaded at the latest this long after the one before, idle or not. */
+const IDLE_WAIT_MS = 2000;
+
 /**
  * Fetches every page's code, a page at a time while the app is idle, so that pages open at once later,
  * offline too. A page that could not be fetched is fetched again when it opens.
@@ -149,6 +152,7 @@ export function preloadPages(): void {
           void preload()
             .catch(() => {})
             .finally(next),
+        { timeout: IDLE_WAIT_MS },
       );
   };
   next();
