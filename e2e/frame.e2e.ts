@@ -31,7 +31,10 @@ async function timeScreens(page: Page): Promise<() => Promise<{ splash: number; 
     };
     requestAnimationFrame(look);
   });
-  return () => page.evaluate(() => (window as unknown as { seen: { splash: number; shell: number } }).seen);
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as { seen: { shell?: number } }).seen.shell !== undefined);
+    return page.evaluate(() => (window as unknown as { seen: { splash: number; shell: number } }).seen);
+  };
 }
 
 /** How opaque an element is drawn: its own opacity and that of every box around it. */
@@ -146,9 +149,10 @@ test('a product page opens over the frame and closes again with back', async ({ 
 });
 
 test.describe("a page's code", () => {
-  test('that cannot be fetched says so, and the page opens when tried again', async ({ page }) => {
+  test('that cannot be fetched says so, and the page opens when tried again', async ({ page, request }) => {
     let reachable = false;
     await page.route('**/_expo/static/js/web/support-*.js', (route) => (reachable ? route.continue() : route.abort()));
+    await signedInAs(page, request);
     await openApp(page);
     await tapTab(page, 'account');
     await shown(page, 'account.help').tap();
@@ -162,7 +166,8 @@ test.describe("a page's code", () => {
     errors = errors.filter((error) => !/support-|net::ERR_FAILED/.test(error));
   });
 
-  test('comes while the app is idle, so that pages open offline too', async ({ page, context }) => {
+  test('comes while the app is idle, so that pages open offline too', async ({ page, context, request }) => {
+    await signedInAs(page, request);
     await openApp(page);
     const fetched = () =>
       page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/support-[0-9a-f]+\.js$/.test(entry.name)).length);
@@ -171,5 +176,7 @@ test.describe("a page's code", () => {
     await tapTab(page, 'account');
     await shown(page, 'account.help').tap();
     await expect(shown(page, 'support')).toBeVisible();
+    // What the app asks of the server meanwhile fails, as it should.
+    errors = errors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error));
   });
 });

@@ -29,6 +29,14 @@ export function PageFade({ enterMs, unseenUntil = 0, exitMs, children }: PageFad
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the delay is known only once the build is committed
     if (delay === null) setDelay(Math.max(0, unseenUntil - Date.now()));
   }, [delay, unseenUntil]);
+  // Once faded in, the fade is taken off: the browser would play it again, delay and all, each time the page
+  // comes back from under a page that hid it.
+  const [faded, setFaded] = useState(false);
+  useEffect(() => {
+    if (delay === null || faded) return;
+    const timer = setTimeout(() => setFaded(true), delay + enterMs);
+    return () => clearTimeout(timer);
+  }, [delay, faded, enterMs]);
 
   useEffect(() => {
     if (exitMs === undefined) return;
@@ -47,7 +55,7 @@ export function PageFade({ enterMs, unseenUntil = 0, exitMs, children }: PageFad
     };
   }, [navigation, exitMs]);
 
-  const look = delay === null ? styles.unseen : leaving && exitMs !== undefined ? fadeOut(exitMs) : fadeIn(enterMs, delay);
+  const look = leaving && exitMs !== undefined ? fadeOut(exitMs) : delay === null ? styles.unseen : faded ? null : fadeIn(enterMs, delay);
   return <AnimatedView style={[styles.page, look]}>{children}</AnimatedView>;
 }
 
