@@ -49,9 +49,9 @@ const FRAME_FADE_MS = 900;
 const AFTER_FRAME_MS = 5000;
 
 /**
- * Installed before the app's own scripts: when the start screen and the frame are first painted visible (the end
- * of the first frame in which they are in the page and not wholly transparent: the frame is built unseen below
- * the start screen before it fades in), and every long task.
+ * Installed before the app's own scripts: when the start screen and the frame are first painted (the end of the
+ * first frame after they enter the page; for the frame, after it is no longer wholly transparent: it is built
+ * unseen below the start screen before it fades in), and every long task.
  */
 function probe(): void {
   const seen: Record<string, number> = {};
@@ -62,22 +62,20 @@ function probe(): void {
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) longTasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const visible = (element: Element) => {
-    for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return false;
-    return true;
-  };
-  const whenVisible = (id: string, element: Element) =>
-    requestAnimationFrame(() => {
-      if (visible(element)) setTimeout(() => (seen[id] = performance.now()));
-      else whenVisible(id, element);
-    });
+  // No named functions here: the page lacks the helper the bench's compiler would wrap them in.
   new MutationObserver(() => {
-    for (const id of ['splash', 'shell']) {
-      const element = entered.has(id) ? null : document.querySelector(`[data-testid="${id}"]`);
-      if (!element) continue;
-      entered.add(id);
-      whenVisible(id, element);
+    if (!entered.has('splash') && document.querySelector('[data-testid="splash"]')) {
+      entered.add('splash');
+      requestAnimationFrame(() => setTimeout(() => (seen.splash = performance.now())));
     }
+    if (entered.has('shell') || !document.querySelector('[data-testid="shell"]')) return;
+    entered.add('shell');
+    const looking = setInterval(() => {
+      for (let at = document.querySelector('[data-testid="shell"]'); at; at = at.parentElement)
+        if (Number(getComputedStyle(at).opacity) === 0) return;
+      clearInterval(looking);
+      requestAnimationFrame(() => setTimeout(() => (seen.shell = performance.now())));
+    }, 16);
   }).observe(document, { childList: true, subtree: true });
 }
 
