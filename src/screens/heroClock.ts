@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 /** The fallback photographs change this often. */
 export const HERO_ADVANCE_MS = 6000;
@@ -41,15 +42,17 @@ export class HeroClock {
 
 /**
  * The hero's index, and what the fluid picture calls when it shows a photograph. The photographs change
- * only while the hero is `inFront`: each change starts their motions again, which would run unseen.
+ * only while the hero's screen is focused: each change starts their motions again, which would run
+ * unseen. Focus starts and stops the clock without drawing the hero again.
  */
-export function useHeroIndex(inFront: boolean): [number, (index: number) => void] {
+export function useHeroIndex(): [number, (index: number) => void] {
   const [index, setIndex] = useState(0);
   const [clock] = useState(() => new HeroClock(setIndex));
-  useEffect(() => {
-    if (!inFront) return;
-    clock.start();
-    return () => clock.stop();
-  }, [clock, inFront]);
+  useFocusEffect(
+    useCallback(() => {
+      clock.start();
+      return () => clock.stop();
+    }, [clock]),
+  );
   return [index, (shown: number) => clock.fluidShows(shown)];
 }

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -21,7 +20,7 @@ import { A, withAlpha } from '../theme';
 import { StoriesCarousel } from '../widgets/storyCard';
 import { ProductCard } from '../widgets/productCard';
 import { useTabBarClearance } from '../widgets/tabBar';
-import { useStages } from '../widgets/ui/painted';
+import { useStagesWhileFocused } from '../widgets/ui/painted';
 import { CloudOffIcon } from '../widgets/ui/icons';
 import { OfflineNotice, Screen } from '../widgets/ui/screen';
 import { SectionHead } from '../widgets/ui/sectionHead';
@@ -167,7 +166,7 @@ function HomePage({ site }: { site: Site }) {
   const picks = useMemo(() => homePicks(products, site), [products, site]);
   const bottom = Math.max(120, useTabBarClearance());
   const refresh = usePullToRefresh(() => state.load());
-  const built = useStages(stages.length, useIsFocused());
+  const built = useStagesWhileFocused(stages.length);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;

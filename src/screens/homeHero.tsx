@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -50,7 +49,7 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
   const { width, height: screen } = useWindowDimensions();
   const height = Math.round(screen * 0.78);
   const top = useSafeAreaInsets().top;
-  const [index, fluidShows] = useHeroIndex(useIsFocused());
+  const [index, fluidShows] = useHeroIndex();
   const fluid = useSoon(CANVAS_AFTER_MS, canvas.isReady());
   const painted = usePaintedOnce();
 

@@ -69,7 +69,7 @@ export function TabBar({
           badge={i === Tab.bag ? bagCount : 0}
           dot={i === Tab.account && updateCount > 0}
           announcement={tabAnnouncement(i as TabIndex, bagCount, updateCount)}
-          onPress={() => onSelect(i as TabIndex)}
+          onSelect={onSelect}
         />
       ))}
     </View>

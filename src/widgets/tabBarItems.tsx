@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -40,7 +40,8 @@ export function Pill({ index, itemWidth }: PillProps) {
   );
 }
 
-export function TabItem({ tab, current, badge, dot, announcement, onPress }: TabItemProps) {
+export const TabItem = memo(function TabItem({ tab, current, badge, dot, announcement, onSelect }: TabItemProps) {
+  const onPress = () => onSelect(tab);
   const Icon = icons[tab]!;
   const color = current ? A.gold : A.muted;
   // Each swap of the icon plays the scale animation from its start: the two copies take turns.
@@ -68,7 +69,7 @@ export function TabItem({ tab, current, badge, dot, announcement, onPress }: Tab
       <ItemLabel tab={tab} color={color} />
     </Pressable>
   );
-}
+});
 
 /** The bag count; it pops in with an elastic scale each time the count changes. */
 function BagBadge({ count }: { count: number }) {

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useState } from 'react';
+import { type KeyboardEvent, memo, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { tabs } from '../navigation/routes';
@@ -32,7 +32,8 @@ export function Pill({ index, itemWidth }: PillProps) {
   return <View style={[look.pill, motion.slide, { width: itemWidth - 2 * PILL_INSET, transform: [{ translateX: index * itemWidth }] }]} />;
 }
 
-export function TabItem({ tab, current, badge, dot, announcement, onPress }: TabItemProps) {
+export const TabItem = memo(function TabItem({ tab, current, badge, dot, announcement, onSelect }: TabItemProps) {
+  const onPress = () => onSelect(tab);
   const Icon = icons[tab]!;
   const color = current ? A.gold : A.muted;
   // Each swap of the icon plays the scale animation from its start: the two copies take turns.
@@ -71,7 +72,7 @@ export function TabItem({ tab, current, badge, dot, announcement, onPress }: Tab
       <ItemLabel tab={tab} color={color} />
     </View>
   );
-}
+});
 
 function BagBadge({ count }: { count: number }) {
   return (

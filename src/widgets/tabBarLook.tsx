@@ -27,7 +27,8 @@ export interface TabItemProps {
   badge: number;
   dot: boolean;
   announcement: string;
-  onPress: () => void;
+  /** Called with `tab`: one function for all the items, so that an item draws again only when its own look changes. */
+  onSelect: (tab: TabIndex) => void;
 }
 
 /** The pill's slide to a new tab, with a slight overshoot. */

@@ -1,27 +1,39 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 /**
  * How many of `stages` parts of a screen to draw: the first at once, each next one after the frame with
  * the one before has been painted (set in a transition, which yields to input). A heavy screen so shows
- * its top at once and builds the rest in short steps instead of one long task. The steps wait while the
- * screen is not `inFront`: what a hidden screen builds is laid out only when it shows again, in the
- * frame that brings it back.
+ * its top at once and builds the rest in short steps instead of one long task.
  */
-export function useStages(stages: number, inFront = true): number {
+export function useStages(stages: number): number {
   const [shown, setShown] = useState(1);
-  useEffect(() => {
-    if (shown >= stages || !inFront) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timer set from an animation frame runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown, stages, inFront]);
+  useEffect(() => nextStage(shown, stages, setShown), [shown, stages]);
   return shown;
+}
+
+/**
+ * `useStages` for a screen that may be hidden under another: the steps wait while it is not focused, as
+ * what a hidden screen builds is laid out only when it shows again, in the frame that brings it back.
+ * Focus changes do not draw the screen again.
+ */
+export function useStagesWhileFocused(stages: number): number {
+  const [shown, setShown] = useState(1);
+  useFocusEffect(useCallback(() => nextStage(shown, stages, setShown), [shown, stages]));
+  return shown;
+}
+
+function nextStage(shown: number, stages: number, setShown: (next: (n: number) => number) => void): (() => void) | undefined {
+  if (shown >= stages) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A timer set from an animation frame runs once that frame has been painted.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)));
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** False until the first frame after mounting has been painted, then true. */
