@@ -148,7 +148,9 @@ async function tabSwitch(page: Page, tab: string, screen: string): Promise<numbe
   const done = page.evaluate(`(${awaitSwitch})(${JSON.stringify({ tab, screen })})`) as Promise<number>;
   // Lets the listener settle in before the touch.
   await page.waitForTimeout(50);
-  await page.locator(`[data-testid="tab.${tab}"]:visible`).tap();
+  // A bare touch at the tab's middle: the locator's own tap would run checks of its own in the page, at the touch.
+  const box = (await page.locator(`[data-testid="tab.${tab}"]:visible`).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return Promise.race([done, page.waitForTimeout(30_000).then(() => NaN)]);
 }
 

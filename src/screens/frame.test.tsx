@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 
@@ -12,10 +13,12 @@ import type { AppState } from '../state/appState';
 import { rootNav } from '../navigation/refs';
 import { tabs } from '../navigation/routes';
 import { backAction, goBag, goShop } from '../navigation/shell';
+import { TabItem } from '../widgets/tabBarItems';
 import { toast } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
 import { BagScreen } from './bag';
 import { HomeScreen } from './home';
+import { Hero } from './homeHero';
 import { ShopScreen } from './shop';
 import { SPLASH_MS } from './splash';
 import { FRAME_FADE_MS } from './shell';
@@ -25,6 +28,13 @@ jest.mock('./home', () => ({ HomeScreen: jest.fn(jest.requireActual('./home').Ho
 jest.mock('./shop', () => ({ ShopScreen: jest.fn(jest.requireActual('./shop').ShopScreen) }));
 jest.mock('./account', () => ({ AccountScreen: jest.fn(jest.requireActual('./account').AccountScreen) }));
 jest.mock('./bag', () => ({ BagScreen: jest.fn(jest.requireActual('./bag').BagScreen) }));
+// Home's hero and the tab bar's items, each counted as it draws, inside the memo that guards it.
+jest.mock('./homeHero', () => mockCountedInside(jest.requireActual('./homeHero'), 'Hero'));
+jest.mock('../widgets/tabBarItems', () => mockCountedInside(jest.requireActual('../widgets/tabBarItems'), 'TabItem'));
+function mockCountedInside<M extends Record<string, unknown>>(actual: M, name: keyof M) {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  return { ...actual, [name]: memo(jest.fn((actual[name] as { type: FunctionComponent }).type)) };
+}
 
 // Animated styles are not written back to the rendered props under jest, so every page would look
 // see-through; what is current is read from the navigation state and the tab bar instead.
@@ -230,6 +240,31 @@ describe('the tab bar', () => {
 });
 
 describe('tabs and the back action', () => {
+  test('a switch draws the two tab items that change and nothing of Home, whichever tabs it is between', async () => {
+    await started();
+    // Home's later sections are all built.
+    await advance(500);
+    const [home, hero, item] = [
+      HomeScreen as unknown as jest.Mock,
+      ...[Hero, TabItem].map((memoed) => (memoed as unknown as { type: jest.Mock }).type),
+    ];
+    const drawn = [];
+    for (const tab of ['shop', 'bag', 'home', 'account']) {
+      [home, hero, item].forEach((component) => component!.mockClear());
+      await tap(`tab.${tab}`);
+      await advance(100);
+      const items = new Set(item!.mock.calls.map(([props]) => (props as { tab: number }).tab));
+      drawn.push([tab, home!.mock.calls.length, hero!.mock.calls.length, [...items].sort()]);
+    }
+    // Home's root, its hero, and the items of the tab bar that drew.
+    expect(drawn).toEqual([
+      ['shop', 0, 0, [0, 1]],
+      ['bag', 0, 0, [1, 2]],
+      ['home', 0, 0, [0, 2]],
+      ['account', 0, 0, [0, 3]],
+    ]);
+  });
+
   test('each tab keeps the pages pushed in it while another tab shows', async () => {
     await started(signedIn());
     await tap('tab.account');
