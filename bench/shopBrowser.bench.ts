@@ -56,29 +56,28 @@ function thousand(collection: Record<string, unknown>[]): Record<string, unknown
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
+/** The cards of the grid shown, not of the one fading out under it. */
+const CARDS = '[data-testid^="shop.product."]:not([data-outgoing] *)';
+
 /** The first cards of the grid, as ids. */
 const firstCards = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="shop.product."]')].slice(0, 4).map((n) => n.getAttribute('data-testid')!.slice(13)),
-  );
+  page.evaluate((cards) => [...document.querySelectorAll(cards)].slice(0, 4).map((n) => n.getAttribute('data-testid')!.slice(13)), CARDS);
 
 async function keystrokeTimes(page: Page, products: Product[]): Promise<number[]> {
-  await page.evaluate(() => {
+  await page.evaluate((cards) => {
     const w = window as unknown as Record<string, unknown>;
     document.addEventListener('keydown', () => (w['lastKey'] = performance.now()), true);
     // Resolves once the first cards are `expected`, after the frame that shows them has been painted.
     w['painted'] = (expected: string[]) =>
       new Promise<number>((resolve) => {
         const check = () => {
-          const ids = [...document.querySelectorAll('[data-testid^="shop.product."]')]
-            .slice(0, expected.length)
-            .map((n) => n.getAttribute('data-testid')!.slice(13));
+          const ids = [...document.querySelectorAll(cards)].slice(0, expected.length).map((n) => n.getAttribute('data-testid')!.slice(13));
           if (ids.join() === expected.join()) setTimeout(() => resolve(performance.now() - (w['lastKey'] as number)), 0);
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       });
-  });
+  }, CARDS);
   const times: number[] = [];
   const searches = ['banarasi silk', 'zardozi lehenga', 'lucknow', 'kanchipuram'];
   for (const text of Array.from({ length: PASSES }, () => searches).flat()) {

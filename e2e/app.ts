@@ -60,11 +60,14 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
 }
 
 /**
- * The element with `testID` that is on screen: the screens of the other tabs and the pages below the
- * current one stay in the page, out of sight.
+ * What a customer can reach on screen: the screens of the other tabs and the pages below the current one
+ * stay in the page, out of sight, and a part of a page fading out under another is marked as going out.
  */
+export const reachable = ':visible:not([data-outgoing] *)';
+
+/** The element with `testID` that a customer can reach on screen. */
 export function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
+  return page.locator(`[data-testid="${testID}"]${reachable}`);
 }
 
 /** Collects what would show up as errors in the page's console. */

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
-import { currentTab, expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { currentTab, expectAccessible, openApp, reachable, shoot, shown, tapTab, watchErrors } from './app';
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -112,7 +112,7 @@ for (const lang of ['en', 'fr'] as const) {
     const orders = countOrders(page);
     await openApp(page);
     await tapTab(page, 'shop');
-    await page.locator('[data-testid^="shop.product."]:visible').first().tap();
+    await page.locator(`[data-testid^="shop.product."]${reachable}`).first().tap();
     await expect(shown(page, 'product.add')).toBeVisible();
     // A piece in several sizes waits for one to be chosen.
     const sizes = page.locator('[data-testid^="product.size."]:visible');

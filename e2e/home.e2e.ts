@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, newCustomer, openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, newCustomer, openApp, reachable, shoot, shown, tapTab, watchErrors } from './app';
 
 const PASSWORD = 'handloom-2026';
 
@@ -337,7 +337,7 @@ test.describe('the ways into the shop', () => {
       // The chip row scrolls the chosen chip into sight, the last of the row too.
       await expect(shown(page, `shop.chip.${chip}`)).toBeInViewport({ ratio: 1 });
       const ids = await page
-        .locator('[data-testid^="shop.product."]:visible')
+        .locator(`[data-testid^="shop.product."]${reachable}`)
         .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('shop.product.'.length)));
       expect(ids.length).toBeGreaterThan(0);
       expect(ids.filter((id) => !passes(pieces.find((p) => p.id === id)!))).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, openApp, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, openApp, reachable, shoot, shown, tapTab, watchErrors } from './app';
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -26,7 +26,7 @@ async function collection(page: Page): Promise<Piece[]> {
 /** The ids of the cards the grid shows, in order. */
 async function cards(page: Page): Promise<string[]> {
   const ids = await page
-    .locator('[data-testid^="shop.product."]:visible')
+    .locator(`[data-testid^="shop.product."]${reachable}`)
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
   return ids.map((id) => id.slice('shop.product.'.length));
 }
@@ -97,6 +97,20 @@ test('a new search shows its pieces from the top, under the whole header', async
   await shown(page, 'shop.search').fill('banarasi');
   await expect.poll(() => shown(page, 'shop.grid').evaluate((node) => node.scrollTop)).toBe(0);
   await expect(shown(page, 'shop.count')).toHaveCSS('opacity', '1');
+});
+
+test('a new search fades in over the grid before, which takes no touch and goes once faded out', async ({ page }) => {
+  await openShop(page);
+  await shown(page, 'shop.search').fill('banarasi');
+  const grids = page.locator('[data-testid="shop.grid"]');
+  const { outgoing, touched } = await page.evaluate(() => {
+    const grid = [...document.querySelectorAll('[data-testid="shop.grid"]')].map((node) => node.closest('[data-outgoing]') !== null);
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2)!;
+    return { outgoing: grid, touched: hit.closest('[data-outgoing]') !== null };
+  });
+  expect([outgoing, touched]).toEqual([[true, false], false]);
+  await expect(grids).toHaveCount(1);
+  expect(await cards(page)).not.toEqual([]);
 });
 
 test('a chip chosen changes its colours by a fade, and the chips still shrink while pressed', async ({ page }) => {

@@ -27,6 +27,11 @@ async function shop() {
 
 /** The cards of the grid, in order. */
 const grid = () => screen.queryAllByTestId(/^shop\.product\./).map((card) => card.props.testID.slice('shop.product.'.length));
+/** Every card in the tree, those of a grid fading out included. */
+const everyCard = () =>
+  screen
+    .queryAllByTestId(/^shop\.product\./, { includeHiddenElements: true })
+    .map((card) => card.props.testID.slice('shop.product.'.length));
 const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
 test('a filter from outside keeps the search and the sort, and the count stays the whole collection', async () => {
@@ -47,6 +52,19 @@ test('a key that is no chip selects none and shows its category, or nothing on t
   expect([chosen, grid(), screen.getByTestId('shop.empty')]).toEqual([[], [], expect.anything()]);
   await tap('shop.chip.All');
   expect(grid()).toEqual(['sari', 'ruby', 'noor', 'gota']);
+});
+
+test('a new search fades in over the grid before, which is out of reach and goes once faded or at the next search', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'lehenga'));
+  expect([grid(), everyCard()]).toEqual([
+    ['ruby', 'noor', 'gota'],
+    ['sari', 'ruby', 'noor', 'gota', 'ruby', 'noor', 'gota'],
+  ]);
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'gota'));
+  expect([grid(), everyCard()]).toEqual([['gota'], ['ruby', 'noor', 'gota', 'gota']]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(everyCard()).toEqual(['gota']);
 });
 
 test('clearing the search brings every piece back', async () => {

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
 import { shopKey } from '../navigation/refs';
+import type { Product } from '../state/catalogue';
 import { loadErrorText } from '../state/catalogueSource';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';
@@ -13,6 +14,7 @@ import { Empty } from '../widgets/ui/empty';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 import { ErrorIcon, SearchOffIcon } from '../widgets/ui/icons';
+import { useOutgoing } from '../widgets/ui/useOutgoing';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
 import { Grid } from './shopGrid';
 import { ALL, filterKeys, prepareSearch, shopItems, Sort } from './shopItems';
@@ -43,32 +45,58 @@ export function ShopScreen() {
   useEffect(() => prepareSearch(products), [products]);
   const filters = useMemo(() => filterKeys(site), [site]);
 
-  // Every change of what is asked builds a new grid, from the top, and fades it in; an empty result
-  // stays the same body while the customer goes on typing.
+  // Every change of what is asked builds a new body, from the top, which fades in over the one before: each
+  // body is opaque, so the two blend as the new one comes, and the one before, left as it is, is taken away
+  // once covered. An empty result stays the same body while the customer goes on typing.
   const key = items.length > 0 ? `${filter}|${query}|${sort}` : '';
   const [openingKey, setOpeningKey] = useState(key || null);
   if (openingKey === null && key !== '') setOpeningKey(key);
+  const body = useMemo(() => ({ key, items, entrance: key === openingKey }), [key, items, openingKey]);
+  const outgoing = useOutgoing(body, key, SWITCH_MS);
   useEffect(() => {
     scrollY.set(0);
   }, [key, scrollY]);
 
   const headroom = top + HEADER_OPEN + BAND;
+  const hasCatalogue = site !== null;
   return (
     <View style={styles.page} testID="shop">
-      <AnimatedView key={key} style={[styles.body, switchIn]}>
-        {items.length > 0 ? (
-          <Grid items={items} headroom={headroom} scrollY={scrollY} entrance={key === openingKey} />
-        ) : (
-          <View style={[styles.body, { paddingTop: headroom }]}>
-            <Nothing hasCatalogue={site !== null} />
-          </View>
-        )}
-      </AnimatedView>
+      {outgoing && <Body key={outgoing.key} body={outgoing} outgoing headroom={headroom} scrollY={scrollY} hasCatalogue={hasCatalogue} />}
+      <Body key={key} body={body} headroom={headroom} scrollY={scrollY} hasCatalogue={hasCatalogue} />
       <ShopHeader scrollY={scrollY} count={products.length} sort={sort} onSort={setSort} />
       <SearchBand scrollY={scrollY} query={query} onQuery={setQuery} filters={filters} filter={filter} onFilter={setFilter} />
     </View>
   );
 }
+
+interface BodyProps {
+  body: { items: readonly Product[]; entrance: boolean };
+  /** Going, under the body that replaces it, which lies over it and so takes every touch. */
+  outgoing?: boolean;
+  headroom: number;
+  scrollY: SharedValue<number>;
+  hasCatalogue: boolean;
+}
+
+/** What the page shows under its header: the grid of the pieces found, or why there are none. */
+function Body({ body: { items, entrance }, outgoing = false, headroom, scrollY, hasCatalogue }: BodyProps) {
+  return (
+    <AnimatedView style={[styles.ground, switchIn]} {...(outgoing && outgoingProps)}>
+      {items.length > 0 ? (
+        <Grid items={items} headroom={headroom} scrollY={scrollY} entrance={entrance} still={outgoing} />
+      ) : (
+        <View style={[styles.body, { paddingTop: headroom }]}>
+          <Nothing hasCatalogue={hasCatalogue} />
+        </View>
+      )}
+    </AnimatedView>
+  );
+}
+
+// A screen reader on the phone leaves the body that goes. The browser's ways of taking it out of reach
+// (inert, or hidden with its controls unfocusable) would restyle every element of it at the keystroke,
+// 30 to 45 ms for a grid of 400 on a slow phone, so there it is only marked, for the fade's 350 ms.
+const outgoingProps = Platform.select<ViewProps>({ web: { dataSet: { outgoing: true } } as ViewProps, default: { 'aria-hidden': true } });
 
 /** In place of the grid: nothing matches, or there is no collection yet. */
 function Nothing({ hasCatalogue }: { hasCatalogue: boolean }) {
@@ -93,6 +121,7 @@ const switchIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, durati
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: A.night },
+  ground: { ...StyleSheet.absoluteFill, backgroundColor: A.night },
   body: { flex: 1 },
   loading: { marginTop: 48 },
 });

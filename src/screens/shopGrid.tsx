@@ -8,12 +8,12 @@ import { useTabBarClearance } from '../widgets/tabBar';
 import { COLUMN_GAP, FIRST_ROWS, gridCells, type GridProps, ROW_GAP, SIDE, useSettled, WINDOW } from './shopGridParts';
 
 /** The two columns of cards, virtualised by the platform's list. The browser has its own twin (`shopGrid.web.tsx`). */
-export function Grid({ items, headroom, scrollY, entrance }: GridProps) {
+export function Grid({ items, headroom, scrollY, entrance, still }: GridProps) {
   const { width } = useWindowDimensions();
   const bottom = Math.max(120, useTabBarClearance());
   const { cell, row, top } = gridCells(width, headroom);
   const cellStyle = useMemo(() => ({ width: cell, height: 2 * cell }), [cell]);
-  const settled = useSettled(entrance);
+  const settled = useSettled(entrance, still);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);
   });

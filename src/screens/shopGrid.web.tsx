@@ -13,16 +13,16 @@ import { COLUMN_GAP, FIRST_ROWS, gridCells, type GridProps, ROW_GAP, SIDE, useSe
  * scroll stays as it is. The platform's list would measure its boxes and set up its cells by script at
  * every letter typed in the search.
  */
-export function Grid({ items, headroom, scrollY, entrance }: GridProps) {
+export function Grid({ items, headroom, scrollY, entrance, still }: GridProps) {
   const { width, height } = useWindowDimensions();
   const bottom = Math.max(120, useTabBarClearance());
   const { cell, row, top } = gridCells(width, headroom);
-  const settled = useSettled(entrance);
+  const settled = useSettled(entrance, still);
   const rows = Math.ceil(items.length / 2);
   const rowAt = (y: number) => Math.max(0, Math.floor((y - top) / row));
   const rowsInView = Math.ceil(height / row) + 1;
   // The rows in view, and once settled as many more as the screens around them, added a few at a time.
-  const reach = useReach(settled ? Math.ceil(((WINDOW - 1) / 2) * rowsInView) : 0);
+  const reach = useReach(settled ? Math.ceil(((WINDOW - 1) / 2) * rowsInView) : 0, still);
   // Where the grid was scrolled when the rows to draw were last chosen. They are chosen again once the
   // view has moved half the rows drawn around it, in the background, so that the scroll is drawn first.
   const [placedAt, setPlacedAt] = useState(0);
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
   cell: { display: 'flex', flexDirection: 'column' },
 });
 
-/** How many rows are drawn around those in view: grows to `wanted` a row at a time, a frame apart. */
-function useReach(wanted: number): number {
+/** How many rows are drawn around those in view: grows to `wanted` a row at a time, a frame apart, unless `still`. */
+function useReach(wanted: number, still: boolean): number {
   const [reach, setReach] = useState(0);
   useEffect(() => {
-    if (reach >= wanted) return;
+    if (reach >= wanted || still) return;
     const frame = requestAnimationFrame(() => setReach((r) => r + 1));
     return () => cancelAnimationFrame(frame);
-  }, [reach, wanted]);
+  }, [reach, wanted, still]);
   return Math.min(reach, wanted);
 }

@@ -27,16 +27,21 @@ export interface GridProps {
    * a grid built for a new search or filter comes in with the body's fade alone.
    */
   entrance: boolean;
+  /** Whether the grid is on its way out: it draws no more rows than it has. */
+  still: boolean;
 }
 
-/** Whether the grid draws the rows around those in view: at once for the grid the shop opens with, else after a pause. */
-export function useSettled(entrance: boolean): boolean {
+/**
+ * Whether the grid draws the rows around those in view: at once for the grid the shop opens with, else
+ * after a pause, unless it is `still` by then.
+ */
+export function useSettled(entrance: boolean, still: boolean): boolean {
   const [settled, setSettled] = useState(entrance);
   useEffect(() => {
-    if (settled) return;
+    if (settled || still) return;
     const timer = setTimeout(() => setSettled(true), SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [settled]);
+  }, [settled, still]);
   return settled;
 }
 
