@@ -56,7 +56,7 @@ function thousand(collection: Record<string, unknown>[]): Record<string, unknown
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-/** The cards of the grid shown, not of the one fading out under it. */
+/** The cards of the grid shown, not of the one going under it. */
 const CARDS = '[data-testid^="shop.product."]:not([data-outgoing] *)';
 
 /** The first cards of the grid, as ids. */

@@ -61,7 +61,7 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
 
 /**
  * What a customer can reach on screen: the screens of the other tabs and the pages below the current one
- * stay in the page, out of sight, and a part of a page fading out under another is marked as going out.
+ * stay in the page, out of sight, and a part of a page going under the one that replaces it is marked `data-outgoing`.
  */
 export const reachable = ':visible:not([data-outgoing] *)';
 

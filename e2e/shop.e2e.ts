@@ -99,7 +99,7 @@ test('a new search shows its pieces from the top, under the whole header', async
   await expect(shown(page, 'shop.count')).toHaveCSS('opacity', '1');
 });
 
-test('a new search fades in over the grid before, which takes no touch and goes once faded out', async ({ page }) => {
+test('a new search fades in over the grid before, which takes no touch and goes once covered', async ({ page }) => {
   await openShop(page);
   await shown(page, 'shop.search').fill('banarasi');
   const grids = page.locator('[data-testid="shop.grid"]');

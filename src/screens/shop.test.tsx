@@ -27,7 +27,7 @@ async function shop() {
 
 /** The cards of the grid, in order. */
 const grid = () => screen.queryAllByTestId(/^shop\.product\./).map((card) => card.props.testID.slice('shop.product.'.length));
-/** Every card in the tree, those of a grid fading out included. */
+/** Every card in the tree, those of a grid going under a new one included. */
 const everyCard = () =>
   screen
     .queryAllByTestId(/^shop\.product\./, { includeHiddenElements: true })
