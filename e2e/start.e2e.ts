@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, openApp, shown, watchErrors } from './app';
+import { expectAccessible, openApp, shoot, shown, watchErrors } from './app';
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -123,4 +123,29 @@ test('a customer who chose Dutch gets the Dutch texts from the start, and the Fr
   await expect(shown(page, 'tab.bag')).toHaveText(/Tas/);
   const tables = requested.filter((path) => /\/table(Nl|Fr)-/.test(path)).map((path) => path.match(/table(Nl|Fr)/)![0]);
   expect(tables).toEqual(['tableNl']);
+});
+
+test.describe('a first visit whose connection drops after the first file', () => {
+  for (const [what, file] of [
+    ['the shared code', '__common'],
+    ["the app's code", 'startApp'],
+  ]) {
+    test(`without ${what}, the start screen says so, and the app starts when tried again`, async ({ page }) => {
+      let reachable = false;
+      await page.route(`**/_expo/static/js/web/${file}-*.js`, (route) =>
+        reachable ? route.continue() : route.abort('internetdisconnected'),
+      );
+      await page.goto('/');
+      await expect(shown(page, 'splash.error')).toHaveText('We could not load this page. Check your connection and try again.');
+      await expect(shown(page, 'tabBar')).toHaveCount(0);
+      await shoot(page, `start-${file}-missing`);
+      await expectAccessible(page, 'the start screen when the app could not be fetched');
+      reachable = true;
+      await shown(page, 'splash.retry').tap();
+      await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
+      await expect(shown(page, 'home')).toBeVisible();
+      // The browser reports the refused fetch in the console.
+      errors = errors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error));
+    });
+  }
 });

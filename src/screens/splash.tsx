@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { tr } from '../i18n';
 import { useLanguage } from '../i18n/useLanguage';
@@ -38,7 +38,7 @@ export const untilFrameShows = (splash: SplashClock | null): number => Math.max(
  * the app's first file while the rest of the app is still arriving; its motion is CSS animations, which run
  * on their own while that code is being read. `onShown` hears when it has first been drawn.
  */
-export function Splash({ onShown }: { onShown?: (at: number) => void }) {
+export function Splash({ onShown, onRetry }: { onShown?: (at: number) => void; onRetry?: () => void }) {
   useLanguage();
   useEffect(() => onShown?.(Date.now()), [onShown]);
   return (
@@ -63,7 +63,25 @@ export function Splash({ onShown }: { onShown?: (at: number) => void }) {
           <Text style={A.body(14, { color: A.muted })}>{tr('Woven slowly. Worn forever.')}</Text>
         </Entrance>
       </View>
+      {onRetry && <Unreachable onRetry={onRetry} />}
     </LinearGradient>
+  );
+}
+
+/**
+ * Said under the start screen's words when the app's code could not be fetched. Its button is drawn
+ * here rather than by the app's button, whose animation library is part of the code that did not come.
+ */
+function Unreachable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Entrance delay={0} look={fade} style={styles.unreachable}>
+      <Text style={[A.body(14, { color: A.ivory }), styles.unreachableText]} role="alert" testID="splash.error">
+        {tr('We could not load this page. Check your connection and try again.')}
+      </Text>
+      <Pressable onPress={onRetry} role="button" style={({ pressed }) => [styles.retry, pressed && styles.pressed]} testID="splash.retry">
+        <Text style={A.body(13, { weight: 500, spacing: 1.8, color: A.ivory })}>{tr('Try again').toUpperCase()}</Text>
+      </Pressable>
+    </Entrance>
   );
 }
 
@@ -139,4 +157,16 @@ const styles = StyleSheet.create({
   rule: { marginTop: 18, marginBottom: 18 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
   bandWord: { position: 'absolute', top: 0, left: 0 },
+  unreachable: { position: 'absolute', left: 32, right: 32, bottom: 64, alignItems: 'center' },
+  unreachableText: { textAlign: 'center', marginBottom: 20 },
+  retry: {
+    height: 54,
+    paddingHorizontal: 24,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: withAlpha(A.gold, 0.6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
 });
