@@ -41,4 +41,17 @@ describe('Photo', () => {
     expect(screen.queryByTestId('shimmer')).toBeNull();
     expect(screen.UNSAFE_getByType(ImageMissingIcon)).toBeTruthy();
   });
+
+  test('a picture drawn again once it has arrived shows at once, with no loading mark and no fade; if it then fails, it says so', () => {
+    const first = render(<Photo src="/img/again.jpg" width={640} />);
+    expect(screen.UNSAFE_getByType(Image).props.transition).not.toBeNull();
+    act(() => screen.UNSAFE_getByType(Image).props.onLoad());
+    first.unmount();
+
+    render(<Photo src="/img/again.jpg" width={640} />);
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.transition).toBeNull();
+    act(() => screen.UNSAFE_getByType(Image).props.onError());
+    expect(screen.UNSAFE_getByType(ImageMissingIcon)).toBeTruthy();
+  });
 });

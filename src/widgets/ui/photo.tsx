@@ -26,29 +26,41 @@ interface PhotoProps {
   testID?: string;
 }
 
+/**
+ * The addresses of the pictures that have arrived in this run. Drawn again (a grid built anew at each
+ * letter of a search, a page opened twice), such a picture comes from the cache: it shows at once,
+ * with no loading mark and no fade to start and play.
+ */
+const arrived = new Set<string>();
+
 /** A picture from the shop, cached, covering its box; a plain ground while there is none or it loads. */
 export function Photo({ src, width, alignment = 'center', style, testID }: PhotoProps) {
   const uri = imageUrl(src, width, { q: photoQuality(width) });
   const [settled, setSettled] = useState<{ uri: string; failed: boolean } | null>(null);
-  const state = !uri ? 'none' : settled?.uri !== uri ? 'loading' : settled.failed ? 'failed' : 'loaded';
 
   // The picture is not drawn again while the marks over it change.
-  const picture = useMemo(
-    () =>
+  const picture = useMemo(() => {
+    const seen = arrived.has(uri);
+    const element =
       uri === '' ? null : (
         <PhotoPicture
           uri={uri}
           alignment={alignment}
-          onLoad={() => setSettled({ uri, failed: false })}
+          seen={seen}
+          onLoad={() => {
+            arrived.add(uri);
+            setSettled({ uri, failed: false });
+          }}
           onError={() => setSettled({ uri, failed: true })}
         />
-      ),
-    [uri, alignment],
-  );
+      );
+    return { seen, element };
+  }, [uri, alignment]);
+  const state = !uri ? 'none' : settled?.uri === uri ? (settled.failed ? 'failed' : 'loaded') : picture.seen ? 'loaded' : 'loading';
 
   return (
     <PlainBox style={[styles.ground, style]} testID={testID}>
-      {picture}
+      {picture.element}
       {state === 'loading' && (
         <PlainBox style={styles.centre}>
           <Shimmer />

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PICTURE_FADE_MS, type PhotoPictureProps } from './photoPictureTypes';
 
 /** The picture of a `Photo`: the cached image view, fading in as it arrives. */
-export function PhotoPicture({ uri, alignment, onLoad, onError }: PhotoPictureProps) {
+export function PhotoPicture({ uri, alignment, seen, onLoad, onError }: PhotoPictureProps) {
   return (
     <Image
       source={{ uri }}
@@ -12,7 +12,7 @@ export function PhotoPicture({ uri, alignment, onLoad, onError }: PhotoPicturePr
       accessibilityLabel=""
       contentFit="cover"
       contentPosition={alignment}
-      transition={fadeIn}
+      transition={seen ? null : fadeIn}
       onLoad={onLoad}
       onError={onError}
       style={StyleSheet.absoluteFill}

@@ -8,7 +8,7 @@ import { PICTURE_FADE_MS, type PhotoPictureProps } from './photoPictureTypes';
  * fades in by a CSS transition. The image component would measure its box at each of its renders, and a
  * grid of cards mounts a dozen pictures at every letter typed in the shop's search.
  */
-export function PhotoPicture({ uri, alignment, onLoad, onError }: PhotoPictureProps) {
+export function PhotoPicture({ uri, alignment, seen, onLoad, onError }: PhotoPictureProps) {
   const loaded = (e: SyntheticEvent<HTMLImageElement>) => {
     e.currentTarget.style.opacity = '1';
     onLoad();
@@ -25,7 +25,7 @@ export function PhotoPicture({ uri, alignment, onLoad, onError }: PhotoPicturePr
       draggable={false}
       onLoad={loaded}
       onError={onError}
-      style={{ ...covering, objectPosition: objectPosition(alignment) }}
+      style={{ ...(seen ? covering : fading), objectPosition: objectPosition(alignment) }}
     />
   );
 }
@@ -37,9 +37,9 @@ const covering: CSSProperties = {
   width: '100%',
   height: '100%',
   objectFit: 'cover',
-  opacity: 0,
-  transition: `opacity ${PICTURE_FADE_MS}ms ease-in`,
 };
+
+const fading: CSSProperties = { ...covering, opacity: 0, transition: `opacity ${PICTURE_FADE_MS}ms ease-in` };
 
 const cssLength = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 

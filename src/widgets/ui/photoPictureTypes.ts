@@ -3,6 +3,8 @@ import type { ImageContentPosition } from 'expo-image';
 export interface PhotoPictureProps {
   uri: string;
   alignment: ImageContentPosition;
+  /** The picture has been shown before in this run: it is drawn at once, without fading in. */
+  seen: boolean;
   onLoad: () => void;
   onError: () => void;
 }
