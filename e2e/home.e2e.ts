@@ -396,6 +396,8 @@ test.describe('a server that fails', () => {
     await page.route('**/api/products', cut);
     await page.reload();
     await expect(shown(page, 'home.offline')).toBeVisible({ timeout: 20_000 });
+    // Home is built under the start screen: it is looked at once the frame has faded in over it.
+    await expect(page.locator('[data-testid="splash"]')).toHaveCount(0);
     await expect(shown(page, 'home.newest.list').locator('[data-testid^="home.product."]')).not.toHaveCount(0);
     // Far enough for the brand bar to be drawn in whole: half drawn, its wordmark is faint on the page.
     await scrollHome(page, 300);

@@ -1,3 +1,5 @@
+import { PixelRatio, StyleSheet } from 'react-native';
+
 import { A, Family, withAlpha } from './theme';
 
 describe('text styles', () => {
@@ -9,6 +11,18 @@ describe('text styles', () => {
     ['body at weight 600', A.body(11, { weight: 600, height: 1 }), { fontFamily: Family.jost600, lineHeight: 11 }],
   ])('%s', (_, style, expected) => {
     expect(style).toMatchObject(expected);
+  });
+
+  test('a text sheet is made once for each text scale, and again when the system text size changes', () => {
+    const scale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+    const sheet = A.textSheet(() => ({ price: A.body(14) }));
+    const first = sheet();
+    expect(sheet()).toBe(first);
+    // Beyond the largest text scale the app keeps to, its sizes are made smaller for the system to enlarge.
+    scale.mockReturnValue(2);
+    expect(StyleSheet.flatten(sheet().price).fontSize).toBeCloseTo(14 * (1.4 / 2));
+    expect(StyleSheet.flatten(first.price).fontSize).toBe(14);
+    scale.mockRestore();
   });
 
   test('styles choose the face by family and never set a weight the platform could fake', () => {

@@ -2,7 +2,7 @@ import type { Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fontSizeFactor } from './textScale';
 
@@ -197,6 +197,20 @@ function buildTheme(): AppTheme {
 
 let built: AppTheme | undefined;
 
+/**
+ * Text styles made once for each text scale, as a style sheet, for what is drawn by the dozen (the
+ * product cards): built at each draw, a text style would be written on every element in the browser,
+ * where a style sheet's is a class the elements share.
+ */
+function textSheet<T extends Record<string, TextStyle>>(make: () => T): () => T {
+  let made: { factor: number; sheet: T } | undefined;
+  return () => {
+    const factor = fontSizeFactor();
+    if (made?.factor !== factor) made = { factor, sheet: StyleSheet.create(make()) };
+    return made.sheet;
+  };
+}
+
 /** The one dark look of the app: its palette, gradients, text styles and the defaults the root installs. */
 export const A = {
   ...palette,
@@ -210,6 +224,7 @@ export const A = {
   body,
   eyebrow,
   deva,
+  textSheet,
   theme(): AppTheme {
     built ??= buildTheme();
     return built;

@@ -105,6 +105,7 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
   const money = useMoney();
   const price = money(product.price);
   const hero = heroTags.card(source, product.id);
+  const texts = cardTexts();
   return (
     <CardFrame entrance={entrance ? index % 6 : null} style={width === undefined ? styles.fill : { width }}>
       <CardButton onTap={() => openProduct(product, { hero })} testID={`${source}.product.${product.id}`}>
@@ -114,17 +115,17 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
         </HeroBox>
         {product.tag !== null && (
           <PlainBox style={styles.tag}>
-            <PlainText style={A.body(10, { color: A.gold, spacing: 1.6, weight: 500 })}>{trData(product.tag).toUpperCase()}</PlainText>
+            <PlainText style={texts.tag}>{trData(product.tag).toUpperCase()}</PlainText>
           </PlainBox>
         )}
         <PlainBox style={styles.texts}>
-          <PlainText style={A.body(11.5, { color: A.gold })} numberOfLines={1}>
+          <PlainText style={texts.origin} numberOfLines={1}>
             {originLine(product)}
           </PlainText>
-          <PlainText style={A.display(19, { height: 1.15 })} numberOfLines={2}>
+          <PlainText style={texts.name} numberOfLines={2}>
             {product.name}
           </PlainText>
-          <PlainText style={A.body(14, { weight: 500 })}>{price}</PlainText>
+          <PlainText style={texts.price}>{price}</PlainText>
         </PlainBox>
       </CardButton>
       <PlainBox style={styles.wishCorner}>
@@ -136,6 +137,13 @@ export const ProductCard = memo(function ProductCard({ product, width, index, so
     </CardFrame>
   );
 });
+
+const cardTexts = A.textSheet(() => ({
+  tag: A.body(10, { color: A.gold, spacing: 1.6, weight: 500 }),
+  origin: A.body(11.5, { color: A.gold }),
+  name: A.display(19, { height: 1.15 }),
+  price: A.body(14, { weight: 500 }),
+}));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

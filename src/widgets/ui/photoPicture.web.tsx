@@ -1,6 +1,8 @@
 import type { ImageContentPosition } from 'expo-image';
-import type { CSSProperties, SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { domStyle } from './domStyle.web';
 import { PICTURE_FADE_MS, type PhotoPictureProps } from './photoPictureTypes';
 
 /**
@@ -25,21 +27,25 @@ export function PhotoPicture({ uri, alignment, seen, onLoad, onError }: PhotoPic
       draggable={false}
       onLoad={loaded}
       onError={onError}
-      style={{ ...(seen ? covering : fading), objectPosition: objectPosition(alignment) }}
+      {...domStyle([
+        looks.covering,
+        !seen && looks.fading,
+        alignment !== 'center' && ({ objectPosition: objectPosition(alignment) } as ViewStyle),
+      ])}
     />
   );
 }
 
-const covering: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
-
-const fading: CSSProperties = { ...covering, opacity: 0, transition: `opacity ${PICTURE_FADE_MS}ms ease-in` };
+// Classes of the page's style sheet, shared by every picture, rather than styles written on each.
+const looks = StyleSheet.create({
+  covering: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover' } as ViewStyle,
+  fading: {
+    opacity: 0,
+    transitionProperty: 'opacity',
+    transitionDuration: `${PICTURE_FADE_MS}ms`,
+    transitionTimingFunction: 'ease-in',
+  } as ViewStyle,
+});
 
 const cssLength = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
