@@ -83,6 +83,17 @@ export function watchErrors(page: Page): string[] {
 /** Opens the app and waits until the frame has replaced the start screen and finished fading in. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  await frameShown(page);
+}
+
+/** Opens the app again, as a reload of the page does, and waits as `openApp` does. */
+export async function reopenApp(page: Page): Promise<void> {
+  await page.reload();
+  await frameShown(page);
+}
+
+/** Waits until the frame has replaced the start screen: it is built unseen under it, then fades in. */
+async function frameShown(page: Page): Promise<void> {
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-testid="splash"]')).toHaveCount(0);
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, newCustomer, openApp, reachable, shoot, shown, tapTab, watchErrors } from './app';
+import { expectAccessible, newCustomer, openApp, reachable, reopenApp, shoot, shown, tapTab, watchErrors } from './app';
 
 const PASSWORD = 'handloom-2026';
 
@@ -394,10 +394,8 @@ test.describe('a server that fails', () => {
     const cut = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
     await page.route('**/api/site', cut);
     await page.route('**/api/products', cut);
-    await page.reload();
-    await expect(shown(page, 'home.offline')).toBeVisible({ timeout: 20_000 });
-    // Home is built under the start screen: it is looked at once the frame has faded in over it.
-    await expect(page.locator('[data-testid="splash"]')).toHaveCount(0);
+    await reopenApp(page);
+    await expect(shown(page, 'home.offline')).toBeVisible();
     await expect(shown(page, 'home.newest.list').locator('[data-testid^="home.product."]')).not.toHaveCount(0);
     // Far enough for the brand bar to be drawn in whole: half drawn, its wordmark is faint on the page.
     await scrollHome(page, 300);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, openApp, shoot, shown, signedInAs, tapTab, watchErrors } from './app';
+import { expectAccessible, openApp, reopenApp, shoot, shown, signedInAs, tapTab, watchErrors } from './app';
 
 test('French chosen on a page deep in a tab changes that page and the tab bar at once, and survives a reload', async ({
   page,
@@ -31,8 +31,7 @@ test('French chosen on a page deep in a tab changes that page and the tab bar at
   await shoot(page, 'language-french');
   await expectAccessible(page, 'a page in French');
 
-  await page.reload();
-  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
+  await reopenApp(page);
   await expect(shown(page, 'tab.shop')).toHaveAttribute('aria-label', 'Boutique');
   await expect(shown(page, 'home')).toContainText('Par savoir-faire');
   await shoot(page, 'language-after-reload');
