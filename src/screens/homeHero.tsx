@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { css, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { css, type SharedValue, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../i18n';
@@ -19,16 +19,21 @@ import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 import { usePaintedOnce } from '../widgets/ui/painted';
 import { playsOnScreen } from '../widgets/ui/onScreen';
+import { Duration } from '../widgets/ui/motion';
 import { Photo } from '../widgets/ui/photo';
 import { revealAfter } from '../widgets/ui/reveal';
 import { useHeroIndex } from './heroClock';
 import { heroAlignment, tagLines } from './homePicks';
+import { SplashContext, untilFrameShows } from './splash';
 
 const IMAGES = ['img/ai/hero1.jpg', 'img/ai/hero2.jpg', 'img/ai/hero3.jpg'] as const;
 const FOCUS = [0.75, 0.74, 0.76] as const;
 const CROSS_FADE_MS = 1400;
 const SETTLE_MS = 7000;
-/** The canvas engine is fetched once the page has had this long to settle; the photographs show meanwhile. */
+/**
+ * The canvas engine is fetched once the frame has faded in over the start screen and the page has had this
+ * long to settle; the photographs show meanwhile. Its start-up holds the page's thread for a while.
+ */
 const CANVAS_AFTER_MS = 1500;
 
 /**
@@ -50,11 +55,13 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
   const height = Math.round(screen * 0.78);
   const top = useSafeAreaInsets().top;
   const [index, fluidShows] = useHeroIndex();
-  const fluid = useSoon(CANVAS_AFTER_MS, canvas.isReady());
+  const splash = useContext(SplashContext);
+  const fluid = useSoon(() => untilFrameShows(splash) + Duration.frame + CANVAS_AFTER_MS, canvas.isReady());
   const painted = usePaintedOnce();
 
   const parallax = useAnimatedStyle(() => ({ transform: [{ translateY: scrollY.value * 0.45 }] }));
   const fading = useAnimatedStyle(() => ({ opacity: Math.min(Math.max(1 - scrollY.value / 400, 0), 1) }));
+  const inView = useDerivedValue(() => scrollY.value < height);
 
   return (
     <View style={[styles.hero, { height }]} testID="home.hero">
@@ -62,7 +69,7 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
         <Slides index={index} width={width} height={height} />
         {fluid && (
           <View style={StyleSheet.absoluteFill}>
-            <FluidHero images={IMAGES} focus={FOCUS} fallback={null} onChanged={fluidShows} onRunning={fluidShows} />
+            <FluidHero images={IMAGES} focus={FOCUS} fallback={null} onChanged={fluidShows} onRunning={fluidShows} inView={inView} />
           </View>
         )}
       </Animated.View>
@@ -104,14 +111,15 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
   );
 });
 
-/** True once `delay` has passed since the first draw, or at once when `now`. */
-function useSoon(delay: number, now: boolean): boolean {
+/** True once `delay()`, asked at the first draw, has passed since then, or at once when `now`. */
+function useSoon(delay: () => number, now: boolean): boolean {
   const [soon, setSoon] = useState(now);
+  const [wait] = useState(delay);
   useEffect(() => {
     if (soon) return;
-    const timer = setTimeout(() => setSoon(true), delay);
+    const timer = setTimeout(() => setSoon(true), wait);
     return () => clearTimeout(timer);
-  }, [soon, delay]);
+  }, [soon, wait]);
   return soon;
 }
 

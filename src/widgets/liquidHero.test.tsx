@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { ImageFormat, Skia, type SkRuntimeEffect } from '@shopify/react-native-skia';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 
 import { LiquidHero } from './liquidHero';
 import { loadLiquidProgram } from './liquidProgram';
@@ -30,7 +31,15 @@ const paths = ['img/ai/hero1.jpg', 'img/ai/hero2.jpg', 'img/ai/hero3.jpg'];
 
 async function showHero(loaded: SkRuntimeEffect | null, onRunning?: (index: number) => void) {
   jest.mocked(loadLiquidProgram).mockResolvedValue(loaded);
-  render(<LiquidHero images={paths} focus={[0.75, 0.74, 0.76]} fallback={<Text testID="fallback">slides</Text>} onRunning={onRunning} />);
+  render(
+    <LiquidHero
+      images={paths}
+      focus={[0.75, 0.74, 0.76]}
+      fallback={<Text testID="fallback">slides</Text>}
+      onRunning={onRunning}
+      inView={makeMutable(true)}
+    />,
+  );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

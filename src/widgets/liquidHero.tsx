@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Canvas, Fill, ImageShader, Shader, Skia, type SkImage, type SkRuntimeEffect } from '@shopify/react-native-skia';
+import { Canvas, Fill, ImageShader, Shader, type SkImage, type SkRuntimeEffect } from '@shopify/react-native-skia';
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { runOnJS, useDerivedValue, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { runOnJS, type SharedValue, useDerivedValue, useFrameCallback, useSharedValue } from 'react-native-reanimated';
 
 import { imageUrl } from '../api';
 import { beginDissolve, CYCLE_MS, liquidUniforms, PHOTO_COUNT, released, startCycle, tickCycle, touched } from './liquidCycle';
 import { loadLiquidProgram } from './liquidProgram';
+import { decodePhoto } from './photoDecode';
 
 interface LiquidHeroProps {
   /** The three photographs, in cycle order. */
@@ -19,7 +20,12 @@ interface LiquidHeroProps {
   onChanged?: (index: number) => void;
   /** Told the index of the photograph shown when the fluid picture takes the fallback's place. */
   onRunning?: (index: number) => void;
+  /** Whether the picture is within the screen: scrolled away, it stands still and is not drawn again. */
+  inView: SharedValue<boolean>;
 }
+
+/** The longest step of the picture's clock from one frame to the next, so that it never jumps after a pause. */
+const MAX_STEP_MS = 100;
 
 // The names of the program's uniforms, in its order; each float2 takes two of the values.
 const UNIFORMS = [
@@ -67,7 +73,7 @@ function useFocused(): boolean {
 /** The photograph at `path`, from the picture route at width 1080 and quality 85, decoded. */
 async function loadPhoto(path: string): Promise<SkImage | null> {
   try {
-    return Skia.Image.MakeImageFromEncoded(await Skia.Data.fromURI(imageUrl(path, 1080, { q: 85 })));
+    return await decodePhoto(imageUrl(path, 1080, { q: 85 }));
   } catch {
     return null;
   }
@@ -78,7 +84,7 @@ async function loadPhoto(path: string): Promise<SkImage | null> {
  * through the fragment program, rippling where a finger touches. Until the program and the current
  * photograph are there, and whenever its screen is not on show, it is `fallback`.
  */
-export function LiquidHero({ images, focus, fallback, onChanged, onRunning }: LiquidHeroProps) {
+export function LiquidHero({ images, focus, fallback, onChanged, onRunning, inView }: LiquidHeroProps) {
   const [program, setProgram] = useState<SkRuntimeEffect | null>(null);
   const [photos, setPhotos] = useState<readonly (SkImage | null)[]>(() => Array.from({ length: PHOTO_COUNT }, () => null));
   const [current, setCurrent] = useState(0);
@@ -121,15 +127,18 @@ export function LiquidHero({ images, focus, fallback, onChanged, onRunning }: Li
     // Told when the picture starts running; its changes after that come through onChanged.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
-  const ticker = useFrameCallback(({ timeSinceFirstFrame }) => {
-    const { cycle: next, changed: index } = tickCycle(cycle.get(), timeSinceFirstFrame);
+  // The picture's clock runs only while it is drawn, so a dissolve goes on where it stood.
+  const ticker = useFrameCallback(({ timeSincePreviousFrame }) => {
+    if (!inView.get()) return;
+    const now = cycle.get();
+    const { cycle: next, changed: index } = tickCycle(now, now.time + Math.min(timeSincePreviousFrame ?? 0, MAX_STEP_MS));
     cycle.set(next);
     if (index >= 0) runOnJS(changed)(index);
   }, false);
   useEffect(() => {
-    if (program !== null && photos[0] !== null) ticker.setActive(true);
+    if (ready) ticker.setActive(true);
     return () => ticker.setActive(false);
-  }, [program, photos, ticker]);
+  }, [ready, ticker]);
 
   const sizes = useMemo(() => photos.map((photo) => (photo ? { width: photo.width(), height: photo.height() } : null)), [photos]);
   const uniforms = useDerivedValue(() => named(liquidUniforms(cycle.get(), size, focus, sizes)));
