@@ -293,6 +293,41 @@ test('on the photographs the hero moves on by itself every six seconds', async (
   await shoot(page, 'home-hero-second');
 });
 
+/** The fluid picture's canvas: Skia's canvas in the browser does not carry the id it is given. */
+const fluidCanvas = (page: Page) => page.locator('[data-testid="home.hero"] canvas');
+
+test.describe('the fluid picture', () => {
+  test('takes the photographs’ place once its engine, program and first photograph are there, and only while Home shows', async ({
+    page,
+  }) => {
+    // This machine's browser draws WebGL in software; here it says it has a graphics processor.
+    await page.addInitScript(() => {
+      const getParameter = WebGL2RenderingContext.prototype.getParameter;
+      WebGL2RenderingContext.prototype.getParameter = function (this: WebGL2RenderingContext, name: number) {
+        return name === 0x9246 /* UNMASKED_RENDERER_WEBGL */ ? 'ANGLE (Adreno (TM) 730)' : getParameter.call(this, name);
+      };
+    });
+    await openApp(page);
+    await expect(fluidCanvas(page)).toHaveCount(1, { timeout: 20_000 });
+    await tapTab(page, 'shop');
+    await expect(shown(page, 'shop')).toBeVisible();
+    await expect(fluidCanvas(page)).toHaveCount(0);
+    await tapTab(page, 'home');
+    await expect(fluidCanvas(page)).toHaveCount(1);
+  });
+
+  test('drawn in software, it never comes and the canvas engine is not fetched for it', async ({ page }) => {
+    const engine: string[] = [];
+    page.on('request', (request) => request.url().endsWith('canvaskit.wasm') && engine.push(request.url()));
+    await openApp(page);
+    // Well past the moment the picture would come.
+    await page.waitForTimeout(4_000);
+    await expect(fluidCanvas(page)).toHaveCount(0);
+    await expect(shown(page, 'home.hero.photo')).toBeVisible();
+    expect(engine).toEqual([]);
+  });
+});
+
 /** The animations running in the element with this id, as the names of the elements they move. */
 function running(page: Page, testID: string): Promise<string[]> {
   return page.locator(`[data-testid="${testID}"]`).evaluate((scene) =>

@@ -47,7 +47,8 @@ const FluidHero = later(() => Promise.all([import('../widgets/liquidHero'), canv
 
 /**
  * The top of the home page, 78 % of the screen high: the photographs (dissolving through the fluid
- * picture once the canvas engine is there), the brand, the tag line, the two ways into the shop and
+ * picture once the canvas engine is there, where a graphics processor draws it: drawn in software it
+ * would take the page's time on every frame), the brand, the tag line, the two ways into the shop and
  * the dots. The page's scroll moves it from the UI thread.
  */
 export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue<number>; site: Site }) {
@@ -67,7 +68,7 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
     <View style={[styles.hero, { height }]} testID="home.hero">
       <Animated.View style={[StyleSheet.absoluteFill, parallax]}>
         <Slides index={index} width={width} height={height} />
-        {fluid && (
+        {fluid && canvas.drawsOnGpu() && (
           <View style={StyleSheet.absoluteFill}>
             <FluidHero images={IMAGES} focus={FOCUS} fallback={null} onChanged={fluidShows} onRunning={fluidShows} inView={inView} />
           </View>

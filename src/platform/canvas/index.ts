@@ -4,4 +4,5 @@ import type { Canvas } from './types';
 export const canvas = {
   ready: () => Promise.resolve(),
   isReady: () => true,
+  drawsOnGpu: () => true,
 } satisfies Canvas;

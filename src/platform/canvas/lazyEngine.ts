@@ -9,7 +9,7 @@ import type { Canvas } from './types';
  * modules take the engine once, when they are first evaluated, which may be long before it has arrived, so
  * the stand-in passes every use on to the engine once it is there, and before that tells the caller to wait.
  */
-export function lazyEngine(load: () => Promise<CanvasKit>): { canvas: Canvas; standIn: CanvasKit } {
+export function lazyEngine(load: () => Promise<CanvasKit>): { canvas: Pick<Canvas, 'ready' | 'isReady'>; standIn: CanvasKit } {
   const engine = fetchedOnce(load);
   const loaded = (): CanvasKit => {
     const arrived = engine.value();
@@ -24,6 +24,6 @@ export function lazyEngine(load: () => Promise<CanvasKit>): { canvas: Canvas; st
   const canvas = {
     ready: () => engine.get().then(() => {}),
     isReady: () => engine.value() !== undefined,
-  } satisfies Canvas;
+  };
   return { canvas, standIn };
 }

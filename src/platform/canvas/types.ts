@@ -7,4 +7,9 @@ export type Canvas = {
   ready(): Promise<void>;
   /** Whether it can draw now. */
   isReady(): boolean;
+  /**
+   * Whether drawing a fragment program over the screen on every frame is cheap here: false where the
+   * browser has no graphics processor to give it and would draw it in software, on the page's time.
+   */
+  drawsOnGpu(): boolean;
 };
