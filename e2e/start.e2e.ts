@@ -126,17 +126,18 @@ test('a customer who chose Dutch gets the Dutch texts from the start, and the Fr
 });
 
 test.describe('a first visit whose connection drops after the first file', () => {
-  for (const [what, file] of [
-    ['the shared code', '__common'],
-    ["the app's code", 'startApp'],
-  ]) {
-    test(`without ${what}, the start screen says so, and the app starts when tried again`, async ({ page }) => {
+  for (const [what, file, lang, unreachable] of [
+    ['the shared code', '__common', 'en', 'We could not load this page. Check your connection and try again.'],
+    ["the app's code", 'startApp', 'fr', 'Nous n’avons pas pu charger cette page. Vérifiez votre connexion et réessayez.'],
+  ] as const) {
+    test(`without ${what}, the start screen says so (${lang}), and the app starts when tried again`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
       let reachable = false;
       await page.route(`**/_expo/static/js/web/${file}-*.js`, (route) =>
         reachable ? route.continue() : route.abort('internetdisconnected'),
       );
       await page.goto('/');
-      await expect(shown(page, 'splash.error')).toHaveText('We could not load this page. Check your connection and try again.');
+      await expect(shown(page, 'splash.error')).toHaveText(unreachable);
       await expect(shown(page, 'tabBar')).toHaveCount(0);
       await shoot(page, `start-${file}-missing`);
       await expectAccessible(page, 'the start screen when the app could not be fetched');

@@ -3,9 +3,13 @@ import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchedOnce } from './fetchedOnce';
+import { type Language, startLanguage } from './i18n';
+import { deviceLanguage } from './platform/deviceLanguage';
+import { readPref } from './platform/prefs';
 import { sharedCode } from './platform/sharedCode';
 import { paintSystemBackground } from './platform/systemBars';
 import { Splash, type SplashClock } from './screens/splash';
+import { PrefKey } from './state/prefKeys';
 import { A } from './theme';
 import { useAppFonts } from './widgets/fonts';
 
@@ -28,6 +32,7 @@ const appCode = fetchedOnce(() => sharedCode().then(() => import('./startApp')))
  */
 function Boot() {
   const fontsReady = useAppFonts();
+  const lang = useStartLanguage();
   const [App, setApp] = useState<App | null>(null);
   const [failed, setFailed] = useState(false);
   const [shownAt, setShownAt] = useState<number | null>(null);
@@ -44,10 +49,24 @@ function Boot() {
   if (!fontsReady) return null;
   return (
     <View style={styles.root}>
-      {!covered && <Splash onShown={setShownAt} onRetry={failed ? () => setFailed(false) : undefined} />}
+      {!covered && <Splash lang={lang} onShown={setShownAt} onRetry={failed ? () => setFailed(false) : undefined} />}
       {App && splash && <App splash={splash} />}
     </View>
   );
+}
+
+/**
+ * The language of the start screen: the one the app will start in, read from the stored choice and the
+ * device here, as the app's own code may not have come. English until the choice has been read.
+ */
+function useStartLanguage(): Language {
+  const [lang, setLang] = useState<Language>('en');
+  useEffect(() => {
+    void readPref(PrefKey.lang)
+      .catch(() => null)
+      .then((stored) => setLang(startLanguage(stored, deviceLanguage())));
+  }, []);
+  return lang;
 }
 
 const styles = StyleSheet.create({

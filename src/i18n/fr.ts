@@ -1,7 +1,9 @@
 import type { TranslatedKey } from './en';
+import { startTexts } from './startTexts';
 
 /** French texts of the app, keyed by the English text. */
 export const fr: Readonly<Record<TranslatedKey, string>> = {
+  ...startTexts.fr,
   "Home": "Accueil",
   "Shop": "Boutique",
   "Bag": "Panier",
@@ -32,8 +34,6 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "Welcome to the circle. Watch your inbox.": "Bienvenue dans le cercle. Surveillez votre boîte de réception.",
   "The atelier is resting": "L’atelier se repose",
   "We could not load the collection.": "Nous n’avons pas pu charger la collection.",
-  "Try again": "Réessayer",
-  "Woven slowly. Worn forever.": "Tissé lentement. Porté pour toujours.",
   "Complimentary insured shipping across India · Exchange within 7 days": "Livraison assurée offerte dans toute l’Inde · Échange sous 7 jours",
   "First look at every festive drop, early access to bridal appointments and notes from the looms.": "Chaque collection de fête en avant-première, un accès prioritaire aux rendez-vous mariée et des nouvelles des métiers.",
   "The Jodi edit": "La sélection Jodi",
@@ -605,5 +605,4 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.": "Votre photo est envoyée de façon sécurisée à notre partenaire IA, uniquement pour créer l’image. Nous ne la gardons pas. L’image donne une idée de la couleur et de l’allure, pas de la taille exacte.",
   "We could not load the piece. Check your connection and try again.": "Nous n’avons pas pu charger la pièce. Vérifiez votre connexion et réessayez.",
   "We could not make your 360° view this time. Please try again.": "Nous n’avons pas pu créer votre vue à 360° cette fois. Veuillez réessayer.",
-  "We could not load this page. Check your connection and try again.": "Nous n’avons pas pu charger cette page. Vérifiez votre connexion et réessayez.",
 };

@@ -9,7 +9,7 @@ import { CEREMONIES } from '../state/restore';
 import { formatDate } from './dates';
 import { untranslatedTexts } from './en';
 import { fr } from './fr';
-import { i18n, type Language, tr, trData } from './index';
+import { i18n, type Language, startLanguage, tr, trData } from './index';
 import { nl } from './nl';
 import type { Table } from './table';
 
@@ -47,6 +47,17 @@ describe('tr', () => {
     expect(i18n.lang).toBe('en');
     await Promise.all(choices);
     expect([i18n.lang, tr('Bag')]).toEqual(['fr', 'Panier']);
+  });
+
+  test.each<[string | null, string | null, Language]>([
+    ['nl', 'fr', 'nl'],
+    [null, 'fr', 'fr'],
+    [null, 'FR', 'fr'],
+    ['de', 'nl', 'nl'],
+    [null, 'de', 'en'],
+    [null, null, 'en'],
+  ])('stored %s on a device in %s starts in %s', (stored, device, lang) => {
+    expect(startLanguage(stored, device)).toBe(lang);
   });
 
   test('the language list, in the order it is offered', () => {

@@ -63,6 +63,12 @@ export const i18n = {
   },
 };
 
+/** The language the app starts in: the one the customer chose, else the device's where the app has it, else English. */
+export function startLanguage(stored: string | null, device: string | null): Language {
+  const spoken = device?.toLowerCase();
+  return i18n.isSupported(stored) ? stored : i18n.isSupported(spoken) ? spoken : 'en';
+}
+
 /**
  * The fixed text `key` in the current language (English when a table has no entry), placeholders
  * "{name}" filled from `args`. Only the app's own English texts are accepted: see `en.ts`.

@@ -1,7 +1,9 @@
 import type { TranslatedKey } from './en';
+import { startTexts } from './startTexts';
 
 /** Dutch texts of the app, keyed by the English text. */
 export const nl: Readonly<Record<TranslatedKey, string>> = {
+  ...startTexts.nl,
   "Home": "Home",
   "Shop": "Shop",
   "Bag": "Tas",
@@ -32,8 +34,6 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "Welcome to the circle. Watch your inbox.": "Welkom in de Selvar-kring. Houd je inbox in de gaten.",
   "The atelier is resting": "Het atelier rust even",
   "We could not load the collection.": "We konden de collectie niet laden.",
-  "Try again": "Opnieuw proberen",
-  "Woven slowly. Worn forever.": "Langzaam geweven. Voor altijd gedragen.",
   "Complimentary insured shipping across India · Exchange within 7 days": "Gratis verzekerde verzending in heel India · Ruilen binnen 7 dagen",
   "First look at every festive drop, early access to bridal appointments and notes from the looms.": "Als eerste de nieuwe feestcollecties zien, vroege toegang tot bruidsafspraken en verhalen van het weefgetouw.",
   "The Jodi edit": "De Jodi-selectie",
@@ -605,5 +605,4 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.": "Je foto gaat beveiligd naar onze AI-partner, alleen om het beeld te maken. Wij bewaren hem niet. Het beeld geeft een idee van kleur en uitstraling, geen exacte pasvorm.",
   "We could not load the piece. Check your connection and try again.": "We konden het stuk niet laden. Controleer je verbinding en probeer het opnieuw.",
   "We could not make your 360° view this time. Please try again.": "Het lukte deze keer niet om je 360°-weergave te maken. Probeer het opnieuw.",
-  "We could not load this page. Check your connection and try again.": "We konden deze pagina niet laden. Controleer je verbinding en probeer het opnieuw.",
 };

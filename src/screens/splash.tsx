@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { tr } from '../i18n';
-import { useLanguage } from '../i18n/useLanguage';
+import type { Language } from '../i18n';
+import { startText } from '../i18n/startTexts';
 import { A, withAlpha } from '../theme';
 import { Mandala, TurningChakra } from '../widgets/chakra';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
@@ -34,12 +34,11 @@ export function frameShowsAt(splash: SplashClock | null): number {
 export const untilFrameShows = (splash: SplashClock | null): number => Math.max(0, frameShowsAt(splash) - Date.now());
 
 /**
- * The look of the first screen. It depends on nothing but the theme and the texts, so that it shows from
- * the app's first file while the rest of the app is still arriving; its motion is CSS animations, which run
- * on their own while that code is being read. `onShown` hears when it has first been drawn.
+ * The look of the first screen, in `lang`. It depends on nothing but the theme and its own texts, so that it
+ * shows from the app's first file while the rest of the app is still arriving; its motion is CSS animations,
+ * which run on their own while that code is being read. `onShown` hears when it has first been drawn.
  */
-export function Splash({ onShown, onRetry }: { onShown?: (at: number) => void; onRetry?: () => void }) {
-  useLanguage();
+export function Splash({ lang, onShown, onRetry }: { lang: Language; onShown?: (at: number) => void; onRetry?: () => void }) {
   useEffect(() => onShown?.(Date.now()), [onShown]);
   return (
     <LinearGradient colors={A.wine.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page} testID="splash">
@@ -60,10 +59,10 @@ export function Splash({ onShown, onRetry }: { onShown?: (at: number) => void; o
           <ZariRule width={70} />
         </Entrance>
         <Entrance delay={1200} look={fade}>
-          <Text style={A.body(14, { color: A.muted })}>{tr('Woven slowly. Worn forever.')}</Text>
+          <Text style={A.body(14, { color: A.muted })}>{startText(lang, 'Woven slowly. Worn forever.')}</Text>
         </Entrance>
       </View>
-      {onRetry && <Unreachable onRetry={onRetry} />}
+      {onRetry && <Unreachable lang={lang} onRetry={onRetry} />}
     </LinearGradient>
   );
 }
@@ -72,14 +71,14 @@ export function Splash({ onShown, onRetry }: { onShown?: (at: number) => void; o
  * Said under the start screen's words when the app's code could not be fetched. Its button is drawn
  * here rather than by the app's button, whose animation library is part of the code that did not come.
  */
-function Unreachable({ onRetry }: { onRetry: () => void }) {
+function Unreachable({ lang, onRetry }: { lang: Language; onRetry: () => void }) {
   return (
     <Entrance delay={0} look={fade} style={styles.unreachable}>
       <Text style={[A.body(14, { color: A.ivory }), styles.unreachableText]} role="alert" testID="splash.error">
-        {tr('We could not load this page. Check your connection and try again.')}
+        {startText(lang, 'We could not load this page. Check your connection and try again.')}
       </Text>
       <Pressable onPress={onRetry} role="button" style={({ pressed }) => [styles.retry, pressed && styles.pressed]} testID="splash.retry">
-        <Text style={A.body(13, { weight: 500, spacing: 1.8, color: A.ivory })}>{tr('Try again').toUpperCase()}</Text>
+        <Text style={A.body(13, { weight: 500, spacing: 1.8, color: A.ivory })}>{startText(lang, 'Try again').toUpperCase()}</Text>
       </Pressable>
     </Entrance>
   );

@@ -1,5 +1,5 @@
 import { Api, ApiError, type Fetch } from '../api';
-import { i18n, type Language } from '../i18n';
+import { i18n, type Language, startLanguage } from '../i18n';
 import { asArray, asObject, isObject, type Json, type JsonObject, jsonText, optString, reqInt } from '../json';
 import type { PhoneNotes } from '../phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
@@ -142,10 +142,8 @@ export class AppState {
     const token = await tokens.read();
     // Date locales are bundled with the date formatter: nothing to load.
 
-    const stored = prefs.getString(PrefKey.lang);
-    const device = this.services.deviceLanguage()?.toLowerCase();
     // Texts that cannot be fetched leave the app in English.
-    await i18n.setLang(i18n.isSupported(stored) ? stored : i18n.isSupported(device) ? device : 'en').catch(() => {});
+    await i18n.setLang(startLanguage(prefs.getString(PrefKey.lang), this.services.deviceLanguage())).catch(() => {});
 
     this._prefs = prefs;
     this._tokens = tokens;

@@ -14,4 +14,7 @@ const asyncStorage: PrefsBackend = {
 
 export const openPrefs = (() => MirroredPrefs.open(asyncStorage)) satisfies OpenPrefs;
 
+/** One stored text, read without opening the whole store: for the start screen, before the app's code has come. */
+export const readPref = (key: string): Promise<string | null> => AsyncStorage.getItem(key);
+
 export type { Prefs } from './types';
