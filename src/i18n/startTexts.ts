@@ -1,5 +1,3 @@
-import type { Language } from '.';
-
 /** The texts of the start screen. */
 export type StartKey = 'Woven slowly. Worn forever.' | 'We could not load this page. Check your connection and try again.' | 'Try again';
 
@@ -8,7 +6,7 @@ export type StartKey = 'Woven slowly. Worn forever.' | 'We could not load this p
  * start screen speaks the customer's language before the language's texts have been fetched, and also
  * when they cannot be. The languages' tables take them from here.
  */
-export const startTexts: Readonly<Record<Exclude<Language, 'en'>, Readonly<Record<StartKey, string>>>> = {
+export const startTexts: Readonly<Record<'nl' | 'fr', Readonly<Record<StartKey, string>>>> = {
   nl: {
     'Woven slowly. Worn forever.': 'Langzaam geweven. Voor altijd gedragen.',
     'We could not load this page. Check your connection and try again.':
@@ -24,4 +22,4 @@ export const startTexts: Readonly<Record<Exclude<Language, 'en'>, Readonly<Recor
 };
 
 /** The start screen's text `key` in `lang`. */
-export const startText = (lang: Language, key: StartKey): string => (lang === 'en' ? key : startTexts[lang][key]);
+export const startText = (lang: 'en' | 'nl' | 'fr', key: StartKey): string => (lang === 'en' ? key : startTexts[lang][key]);
