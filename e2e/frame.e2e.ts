@@ -115,6 +115,13 @@ test('tapping the current tab takes it back to its root', async ({ page, request
   await expectAccessible(page, 'Account');
 });
 
+test('a click with no touch before it, as a screen reader sends, switches the tab', async ({ page }) => {
+  await openApp(page);
+  await shown(page, 'tab.bag').dispatchEvent('click');
+  await expect(shown(page, 'bag')).toBeVisible();
+  expect(await currentTab(page)).toBe('tab.bag');
+});
+
 test('the back action on the root of a tab goes Home', async ({ page }) => {
   await openApp(page);
   await tapTab(page, 'bag');
