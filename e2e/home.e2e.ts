@@ -338,6 +338,15 @@ function running(page: Page, testID: string): Promise<string[]> {
   );
 }
 
+/** How many endless animations the element with this id holds, running or paused. */
+function loops(page: Page, testID: string): Promise<number> {
+  return page
+    .locator(`[data-testid="${testID}"]`)
+    .evaluate(
+      (scene) => scene.getAnimations({ subtree: true }).filter((a) => a.effect?.getComputedTiming().iterations === Infinity).length,
+    );
+}
+
 test('out of sight nothing moves: Home’s turns, shimmers and photographs wait while another tab shows', async ({ page }) => {
   await openApp(page);
   await expect.poll(() => running(page, 'home.hero')).toContain('home.hero');
@@ -345,8 +354,10 @@ test('out of sight nothing moves: Home’s turns, shimmers and photographs wait 
   await expect(shown(page, 'shop')).toBeVisible();
   await expect.poll(() => running(page, 'home')).toEqual([]);
   await expect.poll(() => running(page, 'bag')).toEqual([]);
-  // The cards below the view wait for their pictures with their shimmers still.
-  await expect.poll(() => running(page, 'shop.grid').then((ids) => ids.length)).toBe(0);
+  // The endless ones are not only still but taken off, with the layers the browser kept for them: the
+  // turns of Home, and the shimmers of the cards below the view, which wait for their pictures.
+  await expect.poll(() => loops(page, 'home')).toBe(0);
+  await expect.poll(() => loops(page, 'shop.grid')).toBe(0);
   const dots = () =>
     shown(page, 'home.hero.dots')
       .locator('div')

@@ -33,7 +33,8 @@ function Indicator({ pull }: { pull: SharedValue<number> }) {
     height: pull.value,
     opacity: Math.min(1, pull.value / PULL_THRESHOLD),
   }));
-  // The spinner's endless animation would otherwise run, folded away, for as long as the page lives.
+  // The spinner is there only while the band is pulled down: its endless animation, even stopped, would
+  // otherwise keep a layer of the browser's, folded away, for as long as the page lives.
   const [shown, setShown] = useState(false);
   useAnimatedReaction(
     () => pull.value > 0,
@@ -43,9 +44,7 @@ function Indicator({ pull }: { pull: SharedValue<number> }) {
   );
   return (
     <Animated.View style={[styles.band, style]} testID="refresh.indicator" aria-hidden>
-      <View style={styles.disc}>
-        <ActivityIndicator size="small" color={A.gold} animating={shown} hidesWhenStopped={false} />
-      </View>
+      <View style={styles.disc}>{shown && <ActivityIndicator size="small" color={A.gold} />}</View>
     </Animated.View>
   );
 }
