@@ -78,7 +78,11 @@ function back(): boolean {
   });
   return handled;
 }
-const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+/** A tap; a tab's switch reaches the navigators once its frame has been painted, so a tap on a tab waits for that. */
+async function tap(testID: string): Promise<void> {
+  await act(() => fireEvent.press(screen.getByTestId(testID)));
+  if (testID.startsWith('tab.')) await advance(20);
+}
 
 /** How long the frame stays unseen before it fades in: the delay of the fade it is drawn in. */
 function frameUnseenFor(): unknown {
@@ -272,6 +276,30 @@ describe('tabs and the back action', () => {
     await tap('tab.shop');
     await tap('tab.account');
     expect(frame()).toEqual({ tab: 3, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Orders']] });
+  });
+
+  test('a tap shows its tab at once and the navigators follow after the frame; tapped back before that, a tab keeps its pages', async () => {
+    await started(signedIn());
+    await tap('tab.account');
+    await tap('account.orders');
+    const press = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`tab.${tab}`)));
+    const selected = () =>
+      ['home', 'shop', 'bag', 'account'].filter((tab) => screen.getByTestId(`tab.${tab}`).props.accessibilityState?.selected);
+    await press('shop');
+    const atTap = [selected(), frame().tab];
+    await advance(20);
+    const afterFrame = [selected(), frame().tab];
+    await press('account');
+    await advance(20);
+    // Away and back to Account within the frame: the navigators never hear of the switch.
+    await press('shop');
+    await press('account');
+    await advance(20);
+    expect([atTap, afterFrame, [selected(), frame()]]).toEqual([
+      [['shop'], 3],
+      [['shop'], 1],
+      [['account'], { tab: 3, stacks: [['HomeRoot'], ['ShopRoot'], ['BagRoot'], ['AccountRoot', 'Orders']] }],
+    ]);
   });
 
   test('tapping the current tab takes it back to its root; at the root nothing changes', async () => {

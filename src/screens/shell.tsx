@@ -10,7 +10,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
-import { type ComponentType, createContext, memo, type ReactNode, startTransition, useContext, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +37,7 @@ import { TabBar, useTabBarClearance } from '../widgets/tabBar';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 import { Duration } from '../widgets/ui/motion';
-import { useStages } from '../widgets/ui/painted';
+import { afterPaint, useStages } from '../widgets/ui/painted';
 import { setToastFloor } from '../widgets/ui/toast';
 import { AccountScreen } from './account';
 import { BagScreen } from './bag';
@@ -80,8 +92,8 @@ const EarlyTurn = createContext(false);
 
 type FrameTabsProps = DefaultNavigatorOptions<ShellRoutes, undefined, TabNavigationState<ShellRoutes>, object, EventMapBase, unknown> &
   TabRouterOptions & {
-    /** The frame around the tabs' scenes, given the current tab. */
-    frame: (scenes: ReactNode, index: TabIndex) => ReactNode;
+    /** The frame around the tabs' scenes, given the tab shown and what a tap on a tab does. */
+    frame: (scenes: ReactNode, shown: TabIndex, select: (tab: TabIndex) => void) => ReactNode;
   };
 
 /**
@@ -92,14 +104,55 @@ type FrameTabsProps = DefaultNavigatorOptions<ShellRoutes, undefined, TabNavigat
 function FrameTabs({ children, backBehavior, frame }: FrameTabsProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, { children, backBehavior });
   const early = useContext(TabsBuiltEarly);
+  const { shown, select } = useShownTab(state.index as TabIndex);
   const scenes = state.routes.map((route, i) => (
-    <View key={route.key} style={[styles.scene, i === state.index && styles.onTop]}>
-      <CurrentTab value={i === state.index}>
+    <View key={route.key} style={[styles.scene, i === shown && styles.onTop]}>
+      <CurrentTab value={i === shown}>
         <EarlyTurn value={i < early}>{descriptors[route.key]?.render()}</EarlyTurn>
       </CurrentTab>
     </View>
   ));
-  return <NavigationContent>{frame(scenes, state.index as TabIndex)}</NavigationContent>;
+  return <NavigationContent>{frame(scenes, shown, select)}</NavigationContent>;
+}
+
+/**
+ * The tab the frame shows, which follows a tap at once, and what a tap on a tab does. The navigators hear
+ * of a switch only once the frame that shows the new tab has been painted: their state is the whole
+ * app's, and bringing it up to date draws every navigator again (some 130 components, 40 ms on a slow
+ * phone), which would hold that frame up. Any other change of the tab (the back action, a link, the shop
+ * opened from Home) shows as the navigator makes it.
+ */
+function useShownTab(current: TabIndex): { shown: TabIndex; select: (tab: TabIndex) => void } {
+  const [shown, setShown] = useState(current);
+  const [followed, setFollowed] = useState(current);
+  if (followed !== current) {
+    setFollowed(current);
+    setShown(current);
+  }
+  const seen = useRef({ current, shown });
+  useLayoutEffect(() => {
+    seen.current = { current, shown };
+  });
+  const pending = useRef<(() => void) | null>(null);
+  useEffect(() => () => pending.current?.(), []);
+  const select = useCallback((tab: TabIndex) => {
+    pending.current?.();
+    pending.current = null;
+    if (tab !== seen.current.current) {
+      setShown(tab);
+      pending.current = afterPaint(() => {
+        pending.current = null;
+        go(tab);
+      });
+    } else if (tab === seen.current.shown) {
+      // The current tab tapped again: back to its root.
+      go(tab);
+    } else {
+      // Back to the current tab before the navigators heard of the switch away: only shown again.
+      setShown(tab);
+    }
+  }, []);
+  return { shown, select };
 }
 
 const Tabs = createNavigatorFactory(FrameTabs)() as {
@@ -173,12 +226,12 @@ export function Shell() {
       <TabsBuiltEarly value={builtEarly}>
         <Tabs.Navigator
           backBehavior="firstRoute"
-          frame={(scenes, index) => (
+          frame={(scenes, shown, select) => (
             <View style={styles.fill} testID="shell">
               <BlurTargetView ref={blurTarget} style={styles.fill}>
                 {scenes}
               </BlurTargetView>
-              <TabBar index={index} onSelect={go} blurTarget={blurTarget} />
+              <TabBar index={shown} onSelect={select} blurTarget={blurTarget} />
             </View>
           )}
         >

@@ -25,10 +25,15 @@ export function useStagesWhileFocused(stages: number): number {
 
 function nextStage(shown: number, stages: number, setShown: (next: (n: number) => number) => void): (() => void) | undefined {
   if (shown >= stages) return;
+  return afterPaint(() => startTransition(() => setShown((n) => n + 1)));
+}
+
+/** Runs `task` once the next frame has been painted; what it returns cancels it. */
+export function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   // A timer set from an animation frame runs once that frame has been painted.
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)));
+    timer = setTimeout(task);
   });
   return () => {
     cancelAnimationFrame(frame);
