@@ -9,7 +9,7 @@ import type { View } from 'react-native';
 //
 // A finite animation is paused where it stands. An endless loop has no place worth keeping, and even
 // paused it keeps its element on a compositing layer of its own, which puts what is drawn after it on
-// layers too: the waiting shimmers of a page's cards doubled its layers (78 instead of 38 on Home), and
+// layers too: the waiting shimmers of a page's cards doubled its layers (78 instead of 34 on Home), and
 // every tab switch and frame paid for them. So a loop is taken off, and starts again when it comes back.
 
 /** The animations held here, by element, to be played again when it comes back. */
