@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { openDatabase } from '../src/db/database.js';
+import { openDatabase, writeTransaction } from '../src/db/database.js';
 
 const serverFolder = new URL('..', import.meta.url);
 
@@ -42,5 +42,26 @@ describe('a database the server cannot use', () => {
       run.stderr,
       /^The database .*atelier\.db cannot be written \(.+\)\. Check that this user may write the file and its folder\./,
     );
+  });
+});
+
+describe('two processes writing the same database', () => {
+  it('a transaction that reads, then writes, holds the write lock from its start, so a write from the other waits its turn', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'atelier-db-')), 'atelier.db');
+    const [commands, server] = [openDatabase(file), openDatabase(file)];
+    server.pragma('busy_timeout = 50');
+    const setting = (db: typeof server) => db.prepare("SELECT value FROM settings WHERE key = 'k'").pluck().get();
+    let refused = '';
+    writeTransaction(commands, () => {
+      const before = setting(commands);
+      // The other connection writes after this one has read: it must wait, and is refused once its patience is out.
+      try {
+        server.prepare("INSERT INTO settings (key, value) VALUES ('other', 'x')").run();
+      } catch (error) {
+        refused = (error as { code: string }).code;
+      }
+      commands.prepare("INSERT INTO settings (key, value) VALUES ('k', ?)").run(String(before ?? 'first'));
+    });
+    assert.deepEqual([refused, setting(server)], ['SQLITE_BUSY', 'first']);
   });
 });

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.js';
+import { type Db, writeTransaction } from '../db/database.js';
 
 export interface AddressRow {
   id: number;
@@ -19,7 +19,7 @@ export type AddressValues = Omit<AddressRow, 'id' | 'is_default'> & { isDefault:
 
 /** Writes an address; a customer's first address, or one marked default, becomes the only default. */
 export function saveAddress(db: Db, customerId: number, address: AddressValues, id?: number): AddressRow {
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const hasOthers = db.prepare('SELECT 1 FROM addresses WHERE customer_id = ? AND id IS NOT ?').get(customerId, id ?? null) !== undefined;
     const isDefault = address.isDefault || !hasOthers;
     if (isDefault) db.prepare('UPDATE addresses SET is_default = 0 WHERE customer_id = ?').run(customerId);
@@ -50,5 +50,5 @@ export function saveAddress(db: Db, customerId: number, address: AddressValues, 
       ).run(...values, id);
     }
     return db.prepare('SELECT * FROM addresses WHERE id = ?').get(id) as AddressRow;
-  })();
+  });
 }

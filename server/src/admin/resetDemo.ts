@@ -1,5 +1,6 @@
 import type { Atelier } from '../atelier.js';
 import { prepareAtelier } from '../seed/prepare.js';
+import { writeTransaction } from '../db/database.js';
 
 /** Empties every table but the record of migrations, then seeds the demo atelier again. */
 export async function resetDemo(atelier: Atelier): Promise<void> {
@@ -14,10 +15,10 @@ export async function resetDemo(atelier: Atelier): Promise<void> {
   // Tables are emptied in any order, so the references between them are not checked meanwhile.
   db.pragma('foreign_keys = OFF');
   try {
-    db.transaction(() => {
+    writeTransaction(db, () => {
       for (const table of tables) db.exec(`DELETE FROM "${table.replaceAll('"', '""')}"`);
       if (hasSequences) db.exec('DELETE FROM sqlite_sequence');
-    })();
+    });
   } finally {
     db.pragma('foreign_keys = ON');
   }

@@ -1,9 +1,9 @@
-import type { Db } from '../db/database.js';
 import { listPages, upsertPage } from '../routes/content.js';
 import { categories, collection } from '../seed/collection.js';
 import { contentPages } from '../seed/pages.js';
 import { currencies, storefrontContent } from '../seed/storefront.js';
 import { insertProduct } from './products.js';
+import { type Db, writeTransaction } from '../db/database.js';
 
 /**
  * Fills an empty catalogue with the demo collection, its categories, the storefront texts, the currencies and the
@@ -13,7 +13,7 @@ import { insertProduct } from './products.js';
 export function seedCollection(db: Db): void {
   const isEmpty = (table: 'categories' | 'products' | 'site_content' | 'currencies') =>
     db.prepare(`SELECT NOT EXISTS (SELECT 1 FROM ${table})`).pluck().get() === 1;
-  db.transaction(() => {
+  writeTransaction(db, () => {
     if (isEmpty('categories')) {
       const add = db.prepare('INSERT INTO categories (slug, name, in_nav, position) VALUES (?, ?, ?, ?)');
       categories.forEach((category, i) => add.run(category.slug, category.name, category.inNav ? 1 : 0, i + 1));
@@ -29,5 +29,5 @@ export function seedCollection(db: Db): void {
     }
     const stored = new Set(listPages(db).map((page) => page.slug));
     contentPages.filter((page) => !stored.has(page.slug)).forEach((page) => upsertPage(db, page.slug, page));
-  })();
+  });
 }

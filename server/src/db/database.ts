@@ -68,6 +68,16 @@ export function openDatabaseOrExit(file: string): Db {
   }
 }
 
+/**
+ * Runs `work` in a transaction that holds the write lock from its start. The server and the atelier's
+ * commands write the same file at once, and each of our transactions reads before it writes: begun as a
+ * reader, one would fail at its first write ("database is locked") whenever the other had written since,
+ * instead of waiting its turn.
+ */
+export function writeTransaction<T>(db: Db, work: () => T): T {
+  return db.transaction(work).immediate();
+}
+
 /** Applies, in name order and once each, the SQL files of the migrations folder. */
 function migrate(db: Db): void {
   db.exec('CREATE TABLE IF NOT EXISTS migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
@@ -77,10 +87,10 @@ function migrate(db: Db): void {
     .sort();
   const record = db.prepare('INSERT INTO migrations (name, applied_at) VALUES (?, ?)');
   for (const name of pending) {
-    db.transaction(() => {
+    writeTransaction(db, () => {
       db.exec(readFileSync(`${migrationsDir}/${name}`, 'utf8'));
       record.run(name, new Date().toISOString());
-    })();
+    });
   }
 }
 

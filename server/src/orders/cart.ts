@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { productById, type StoredProduct } from '../catalogue/index.js';
-import type { Db } from '../db/database.js';
 import { Refusal } from '../errors.js';
+import { type Db, writeTransaction } from '../db/database.js';
 
 /** What the app puts in a bag line for a piece that comes in one size only. */
 export const noSize = 'Free';
@@ -73,9 +73,9 @@ export function cartLines(db: Db, customerId: number): CartLine[] {
 }
 
 export function replaceCart(db: Db, customerId: number, lines: CartLine[]): void {
-  db.transaction(() => {
+  writeTransaction(db, () => {
     db.prepare('DELETE FROM cart_lines WHERE customer_id = ?').run(customerId);
     const add = db.prepare('INSERT INTO cart_lines (customer_id, position, product_id, size, qty) VALUES (?, ?, ?, ?, ?)');
     lines.forEach((line, position) => add.run(customerId, position, line.id, line.size, line.qty));
-  })();
+  });
 }

@@ -9,6 +9,7 @@ import { cartLines, productOfLine, replaceCart } from './cart.js';
 import { rateOf } from './currency.js';
 import { orderJson, orderRow, type OrderJson, type OrderRow } from './records.js';
 import { changeStatus } from './status.js';
+import { writeTransaction } from '../db/database.js';
 
 export const placeBody = z
   .object(
@@ -51,7 +52,7 @@ export interface PaymentDue {
  */
 export function placeOrder(atelier: Atelier, customerId: number, request: PlaceRequest): OrderJson & { razorpay?: PaymentDue } {
   const { db } = atelier;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const lines = cartLines(db, customerId);
     if (lines.length === 0) throw new Refusal(409, 'Your bag is empty. Please add the pieces again and place the order.');
     const items = lines.map((line) => ({ ...line, product: productOfLine(db, line.id) }));
@@ -100,5 +101,5 @@ export function placeOrder(atelier: Atelier, customerId: number, request: PlaceR
       currency: gatewayOrder.currency,
     };
     return { ...orderJson(db, orderRow(db, id) as OrderRow), razorpay };
-  })();
+  });
 }

@@ -1,10 +1,10 @@
 import { randomInt } from 'node:crypto';
 
 import type { Atelier } from '../atelier.js';
-import type { Db } from '../db/database.js';
 import { notFound, Refusal } from '../errors.js';
 import { addNote } from '../notes.js';
 import { orderJson, orderRow, type OrderJson, type OrderRow } from './records.js';
+import { type Db, writeTransaction } from '../db/database.js';
 
 /** The customer's wording of each status: a short label for titles and the sentence of their updates. */
 const wording: Record<string, { label: string; sentence: string }> = {
@@ -58,7 +58,7 @@ const devShipment = (): Shipment => ({ courier: 'Selvar courier', trackingNumber
  */
 export function advanceOrder(atelier: Atelier, orderId: number, shipment?: Shipment): OrderJson {
   const { db } = atelier;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const order = orderRow(db, orderId);
     if (!order) throw notFound(`There is no order ${orderId}.`);
     if (order.status === 'awaiting_payment') throw new Refusal(409, `Order ${order.number} is still waiting for its payment.`);
@@ -82,5 +82,5 @@ export function advanceOrder(atelier: Atelier, orderId: number, shipment?: Shipm
     }
     changeStatus(db, order, next, eventNote);
     return orderJson(db, orderRow(db, order.id) as OrderRow);
-  })();
+  });
 }

@@ -7,6 +7,7 @@ import { signatureMatches } from '../payment/signature.js';
 import { orderJson, orderRow, ownOrderRow, type OrderJson, type OrderRow } from './records.js';
 import { addNote } from '../notes.js';
 import { addOrderEvent, changeStatus } from './status.js';
+import { writeTransaction } from '../db/database.js';
 
 const incomplete = 'The payment result is incomplete. Please try the payment again.';
 
@@ -27,7 +28,7 @@ export const paymentResultBody = z.object(
  */
 export function verifyPayment(atelier: Atelier, customerId: number, orderId: string, result: z.infer<typeof paymentResultBody>): OrderJson {
   const { db } = atelier;
-  const placed = db.transaction(() => {
+  const placed = writeTransaction(db, () => {
     const order = ownOrderRow(db, customerId, orderId);
     if (order.payment_method !== 'razorpay' || order.gateway_order_id === null) throw new Refusal(409, 'This order is not paid online.');
     if (order.status !== 'awaiting_payment' && order.status !== 'cancelled')
@@ -53,7 +54,7 @@ export function verifyPayment(atelier: Atelier, customerId: number, orderId: str
     }
     changeStatus(db, order, 'placed', 'Paid online');
     return orderJson(db, orderRow(db, order.id) as OrderRow);
-  })();
+  });
   if (!placed) throw new Refusal(409, 'This order was cancelled before your payment came through. The payment will be refunded.');
   return placed;
 }

@@ -1,8 +1,8 @@
 // The atelier's own payment gateway: the orders it was asked to collect and the payments made against them.
-import type { Db } from '../db/database.js';
 import { notFound, Refusal } from '../errors.js';
 import { randomToken } from './keys.js';
 import { signPayment } from './signature.js';
+import { type Db, writeTransaction } from '../db/database.js';
 
 export interface GatewayOrder {
   id: string;
@@ -32,7 +32,7 @@ export interface PaymentResult {
 
 /** Takes a successful payment for an unpaid gateway order and signs the result as the checkout hands it over. */
 export function takePayment(db: Db, keySecret: string, gatewayOrderId: string): PaymentResult {
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const status = db.prepare('SELECT status FROM gateway_orders WHERE id = ?').pluck().get(gatewayOrderId) as string | undefined;
     if (status === undefined) throw notFound('The gateway has no such order.');
     if (status === 'paid') throw new Refusal(409, 'This order has already been paid.');
@@ -48,5 +48,5 @@ export function takePayment(db: Db, keySecret: string, gatewayOrderId: string): 
       razorpay_order_id: gatewayOrderId,
       razorpay_signature: signPayment(keySecret, gatewayOrderId, paymentId),
     };
-  })();
+  });
 }

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Atelier } from '../atelier.js';
-import { storedSetting, storeSetting } from '../db/database.js';
+import { storedSetting, storeSetting, writeTransaction } from '../db/database.js';
 
 /** The gateway's key pair: the id travels to the checkout page, the secret never leaves the server. */
 export interface PaymentKeys {
@@ -35,7 +35,7 @@ export function ensurePaymentKeys(atelier: Atelier): PaymentKeys {
     throw new Error('Set both ATELIER_PAYMENT_KEY_ID and ATELIER_PAYMENT_KEY_SECRET, or neither.');
   }
   const { db } = atelier;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const keyId = storedSetting(db, storedKeyId);
     const keySecret = storedSetting(db, storedKeySecret);
     if (keyId && keySecret) return { keyId, keySecret };
@@ -43,5 +43,5 @@ export function ensurePaymentKeys(atelier: Atelier): PaymentKeys {
     storeSetting(db, storedKeyId, made.keyId);
     storeSetting(db, storedKeySecret, made.keySecret);
     return made;
-  })();
+  });
 }
