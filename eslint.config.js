@@ -51,7 +51,7 @@ module.exports = defineConfig([
   },
   // Tests compare what was drawn with the values they expect, and render bare texts as fixtures.
   {
-    files: ['src/screens/**', 'src/widgets/**'],
+    files: ['src/screens/**', 'src/features/**', 'src/widgets/**'],
     ignores: tests,
     rules: { 'selvar/no-colour-literal': 'error' },
   },

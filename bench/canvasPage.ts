@@ -5,8 +5,8 @@ import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 void (async () => {
   await LoadSkiaWeb({ locateFile: (file: string) => `/bench/${file}` });
   const { Skia, TileMode } = await import('@shopify/react-native-skia');
-  const { composeFigure, drawFrame, frameLook, FRAME_COUNT } = await import('../src/tryon/previewFrames');
-  const { studioShot } = await import('../src/tryon/studioShot');
+  const { composeFigure, drawFrame, frameLook, FRAME_COUNT } = await import('../src/lib/tryon/previewFrames');
+  const { studioShot } = await import('../src/lib/tryon/studioShot');
   const { liquidUniforms, startCycle, tickCycle } = await import('../src/widgets/liquidCycle');
 
   /** A photo-like picture: a gradient with a few shapes, so that filtering has detail to read. */

@@ -77,13 +77,13 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
   await prepareAppModules(origin);
-  const { Colours } = await import('../src/colours');
-  const { dominantOf } = await import('../src/colourMaths');
+  const { Colours } = await import('../src/lib/colours');
+  const { dominantOf } = await import('../src/lib/colourMaths');
   const { decodeRgba } = await import('../src/platform/photos/pixels');
-  const { ProductColours, colourKey } = await import('../src/productColours');
+  const { ProductColours, colourKey } = await import('../src/lib/productColours');
   const { Product } = await import('../src/state/catalogue');
-  const { matchesFor, SEARCH_SWATCHES } = await import('./../src/screens/visualSearchMatching');
-  const { rankPicks, STYLE_SWATCHES } = await import('./../src/screens/stylistRanking');
+  const { matchesFor, SEARCH_SWATCHES } = await import('../src/features/colourSearch/visualSearchMatching');
+  const { rankPicks, STYLE_SWATCHES } = await import('../src/features/stylist/stylistRanking');
 
   const stored = allProducts(atelier.db);
   const fetchPicture = async (image: string, width: number) =>

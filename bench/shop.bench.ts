@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { Product } from '../src/state/catalogue';
-import { ALL, BRIDAL, shopItems, Sort } from '../src/screens/shopItems';
+import { ALL, BRIDAL, shopItems, Sort } from '../src/features/shop/shopItems';
 
 const towns = [
   'Banaras, Uttar Pradesh',

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
 
 import { Product } from '../src/state/catalogue';
-import { ALL, shopItems, Sort } from '../src/screens/shopItems';
+import { ALL, shopItems, Sort } from '../src/features/shop/shopItems';
 
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;

@@ -1,4 +1,4 @@
-import type { Fetch } from '../src/api';
+import type { Fetch } from '../src/api/client';
 import type { Json } from '../src/json';
 
 /** What a route answers: a status with a JSON body, a raw text body, or no connection at all. */

@@ -1,10 +1,10 @@
-import { PhoneNotes } from '../src/phoneNotes';
+import { PhoneNotes } from '../src/services/phoneNotes';
 import { FakeLifecycle } from '../src/platform/lifecycle/fake';
 import { FakeLocalNotifications } from '../src/platform/localNotifications/fake';
 import { FakePrefsBackend } from '../src/platform/prefs/fake';
 import { FakePushMessaging } from '../src/platform/pushMessaging/fake';
 import { FakeTokenStore } from '../src/platform/tokenStore/fake';
-import { Push } from '../src/push';
+import { Push } from '../src/services/push';
 import { AppState } from '../src/state/appState';
 import { FakeServer } from './fakeServer';
 import { productsJson, siteJson } from './fixtures';

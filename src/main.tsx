@@ -2,13 +2,14 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchedOnce } from './fetchedOnce';
+import { fetchedOnce } from './platform/fetchedOnce';
 import { type Language, startLanguage } from './i18n';
 import { deviceLanguage } from './platform/deviceLanguage';
 import { readPref } from './platform/prefs';
 import { sharedCode } from './platform/sharedCode';
 import { paintSystemBackground } from './platform/systemBars';
-import { Splash, type SplashClock } from './screens/splash';
+import { Splash } from './screens/splash';
+import type { SplashClock } from './widgets/ui/splashClock';
 import { PrefKey } from './state/prefKeys';
 import { A } from './theme';
 import { useAppFonts } from './widgets/fonts';

@@ -1,7 +1,24 @@
 import { SelvarApp } from './app';
-import type { SplashClock } from './screens/splash';
-import { deviceServices } from './services';
-import { AppState } from './state/appState';
+import type { SplashClock } from './widgets/ui/splashClock';
+import { type AppServices, AppState } from './state/appState';
+import { PhoneNotes } from './services/phoneNotes';
+import { deviceLanguage } from './platform/deviceLanguage';
+import { lifecycle } from './platform/lifecycle';
+import { localNotifications } from './platform/localNotifications';
+import { openPrefs } from './platform/prefs';
+import { pushMessaging } from './platform/pushMessaging';
+import { openTokenStore } from './platform/tokenStore';
+import { Push } from './services/push';
+
+/** The device's own facilities, as the store uses them in the app. */
+const deviceServices: AppServices = {
+  openPrefs,
+  openTokenStore,
+  lifecycle,
+  deviceLanguage,
+  push: new Push(pushMessaging),
+  phoneNotes: new PhoneNotes(localNotifications),
+};
 
 /**
  * Creates the one store, starts it (its stores and the catalogue load while the app mounts) and returns

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { UNREACHABLE } from '../api';
+import { UNREACHABLE } from '../api/client';
 import { tabs } from '../navigation/routes';
-import { accountRows } from '../screens/accountRows';
+import { accountRows } from '../features/account/accountRows';
 import { LOAD_FAILED, loadErrorText } from '../state/catalogueSource';
 import { CEREMONIES } from '../state/restore';
 import { formatDate } from './dates';

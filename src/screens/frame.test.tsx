@@ -15,21 +15,23 @@ import { tabs } from '../navigation/routes';
 import { backAction, goBag, goShop } from '../navigation/shell';
 import { TabItem } from '../widgets/tabBarItems';
 import { toast } from '../widgets/ui/toast';
-import { AccountScreen } from './account';
-import { BagScreen } from './bag';
-import { HomeScreen } from './home';
-import { Hero } from './homeHero';
-import { ShopScreen } from './shop';
-import { SPLASH_MS } from './splash';
+import { AccountScreen } from '../features/account/account';
+import { BagScreen } from '../features/bag/bag';
+import { HomeScreen } from '../features/home/home';
+import { Hero } from '../features/home/homeHero';
+import { ShopScreen } from '../features/shop/shop';
+import { SPLASH_MS } from '../widgets/ui/splashClock';
 import { FRAME_FADE_MS } from './shell';
 
 // The tab roots, counted each time they render.
-jest.mock('./home', () => ({ HomeScreen: jest.fn(jest.requireActual('./home').HomeScreen) }));
-jest.mock('./shop', () => ({ ShopScreen: jest.fn(jest.requireActual('./shop').ShopScreen) }));
-jest.mock('./account', () => ({ AccountScreen: jest.fn(jest.requireActual('./account').AccountScreen) }));
-jest.mock('./bag', () => ({ BagScreen: jest.fn(jest.requireActual('./bag').BagScreen) }));
+jest.mock('../features/home/home', () => ({ HomeScreen: jest.fn(jest.requireActual('../features/home/home').HomeScreen) }));
+jest.mock('../features/shop/shop', () => ({ ShopScreen: jest.fn(jest.requireActual('../features/shop/shop').ShopScreen) }));
+jest.mock('../features/account/account', () => ({
+  AccountScreen: jest.fn(jest.requireActual('../features/account/account').AccountScreen),
+}));
+jest.mock('../features/bag/bag', () => ({ BagScreen: jest.fn(jest.requireActual('../features/bag/bag').BagScreen) }));
 // Home's hero and the tab bar's items, each counted as it draws, inside the memo that guards it.
-jest.mock('./homeHero', () => mockCountedInside(jest.requireActual('./homeHero'), 'Hero'));
+jest.mock('../features/home/homeHero', () => mockCountedInside(jest.requireActual('../features/home/homeHero'), 'Hero'));
 jest.mock('../widgets/tabBarItems', () => mockCountedInside(jest.requireActual('../widgets/tabBarItems'), 'TabItem'));
 function mockCountedInside<M extends Record<string, unknown>>(actual: M, name: keyof M) {
   const { memo } = jest.requireActual<typeof import('react')>('react');

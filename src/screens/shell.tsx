@@ -27,24 +27,25 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { followsLanguage, useLanguage } from '../i18n/useLanguage';
-import { PageFade } from '../navigation/pageFade';
+import { PageFade } from '../widgets/ui/pageFade';
 import { type ShellRoutes, type TabIndex, type TabRootRoute, type TabRoutes, tabs } from '../navigation/routes';
 import { attachShell, backAction, dropSplash, go, pagesOverFrame } from '../navigation/shell';
 import { systemBack } from '../platform/systemBack';
 import { useScopeRead } from '../state/scope';
 import { A } from '../theme';
-import { TabBar, useTabBarClearance } from '../widgets/tabBar';
+import { TabBar } from '../widgets/tabBar';
+import { useTabBarClearance } from '../widgets/ui/tabBarClearance';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import { easeOutCurve } from '../widgets/ui/curves';
 import { Duration } from '../widgets/ui/motion';
 import { afterPaint, useStages } from '../widgets/ui/painted';
 import { setToastFloor } from '../widgets/ui/toast';
-import { AccountScreen } from './account';
-import { BagScreen } from './bag';
-import { HomeScreen } from './home';
-import { ShopScreen } from './shop';
+import { AccountScreen } from '../features/account/account';
+import { BagScreen } from '../features/bag/bag';
+import { HomeScreen } from '../features/home/home';
+import { ShopScreen } from '../features/shop/shop';
 import { preloadPages, tabPageScreens } from './pages';
-import { frameShowsAt, SplashContext, untilFrameShows } from './splash';
+import { frameShowsAt, SplashContext, untilFrameShows } from '../widgets/ui/splashClock';
 
 /** How long the frame takes to fade in over the start screen. */
 export const FRAME_FADE_MS = Duration.frame;

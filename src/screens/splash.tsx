@@ -1,37 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Language } from '../i18n';
 import { startText } from '../i18n/startTexts';
 import { A, withAlpha } from '../theme';
-import { Mandala, TurningChakra } from '../widgets/chakra';
+import { Mandala, TurningChakra } from '../widgets/ui/chakra';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import type { Frame } from '../widgets/ui/cssAnimationTypes';
 import { easeInOutCurve, easeOutCurve } from '../widgets/ui/curves';
 import { ZariRule } from '../widgets/ui/zariRule';
-
-/** The start screen stays at least this long, also when the store is ready sooner. */
-export const SPLASH_MS = 2200;
-
-/** What the app learns of the start screen, which is drawn below it from the app's first moments. */
-export interface SplashClock {
-  /** When the start screen was first drawn (`Date.now()`). */
-  shownAt: number;
-  /** Takes the start screen away: the frame has faded in over it. */
-  covered(): void;
-}
-
-/** The start screen of this run; without one drawn (in tests), its time starts when the app is built. */
-export const SplashContext = createContext<SplashClock | null>(null);
-
-/** When the frame shows (`Date.now()`): once the start screen has been up for its minimum time. */
-export function frameShowsAt(splash: SplashClock | null): number {
-  return splash ? splash.shownAt + SPLASH_MS : 0;
-}
-
-/** How long from now until the frame shows. */
-export const untilFrameShows = (splash: SplashClock | null): number => Math.max(0, frameShowsAt(splash) - Date.now());
 
 /**
  * The look of the first screen, in `lang`. It depends on nothing but the theme and its own texts, so that it

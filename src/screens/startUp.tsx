@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { followProductLinks } from '../navigation/productLinks';
 import { showFrame } from '../navigation/shell';
 import { useScopeRead } from '../state/scope';
-import { SplashContext, untilFrameShows } from './splash';
+import { SplashContext, untilFrameShows } from '../widgets/ui/splashClock';
 
 /**
  * The app navigator's first page, under which the start screen shows: it starts the store and, once the

@@ -1,7 +1,7 @@
 import { FakeServer } from '../../jest/fakeServer';
 import { bagText, productJson, productsJson, showBag, siteJson } from '../../jest/fixtures';
 import { harness } from '../../jest/harness';
-import { UNREACHABLE } from '../api';
+import { UNREACHABLE } from '../api/client';
 import { i18n, tr } from '../i18n';
 import { FakePrefsBackend } from '../platform/prefs/fake';
 import { MirroredPrefs } from '../platform/prefs/mirroredPrefs';

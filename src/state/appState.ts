@@ -1,11 +1,11 @@
-import { Api, ApiError, type Fetch } from '../api';
+import { Api, ApiError, type Fetch } from '../api/client';
 import { i18n, type Language, startLanguage } from '../i18n';
 import { asArray, asObject, isObject, type Json, type JsonObject, jsonText, optString, reqInt } from '../json';
-import type { PhoneNotes } from '../phoneNotes';
+import type { PhoneNotes } from '../services/phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import type { OpenPrefs, Prefs } from '../platform/prefs/types';
 import type { OpenTokenStore, TokenStore } from '../platform/tokenStore/types';
-import type { Push } from '../push';
+import type { Push } from '../services/push';
 import { BagLine, clampQty, decodeServerBag, mergeBags } from './bag';
 import { type Catalogue, Currency, type Product, type Site } from './catalogue';
 import { fetchCatalogue, LOAD_FAILED } from './catalogueSource';

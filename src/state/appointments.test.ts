@@ -1,6 +1,6 @@
 import { FakeServer, type Reply } from '../../jest/fakeServer';
 import { harness } from '../../jest/harness';
-import { ApiError } from '../api';
+import { ApiError } from '../api/client';
 import type { JsonObject } from '../json';
 
 const user = JSON.stringify({ id: 1, name: 'Meera Rao', email: 'meera@example.com' });

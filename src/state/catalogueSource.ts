@@ -1,4 +1,4 @@
-import { type Api, ApiError } from '../api';
+import { type Api, ApiError } from '../api/client';
 import { tr } from '../i18n';
 import type { TextKey } from '../i18n/en';
 import { type Json, parseJson } from '../json';

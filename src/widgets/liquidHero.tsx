@@ -4,7 +4,7 @@ import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { runOnJS, type SharedValue, useDerivedValue, useFrameCallback, useSharedValue } from 'react-native-reanimated';
 
-import { imageUrl } from '../api';
+import { imageUrl } from '../api/client';
 import { beginDissolve, CYCLE_MS, liquidUniforms, PHOTO_COUNT, released, startCycle, tickCycle, touched } from './liquidCycle';
 import { loadLiquidProgram } from './liquidProgram';
 import { decodePhoto } from './photoDecode';

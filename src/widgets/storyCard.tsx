@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import { tr } from '../i18n';
 import { dispatchToRoot } from '../navigation/refs';
 import { useScope } from '../state/scope';
-import { storiesWithPieces, type WeaverStory } from '../stories';
+import { storiesWithPieces, type WeaverStory } from '../lib/stories';
 import { A, withAlpha } from '../theme';
 import { Photo } from './ui/photo';
 import { Pressable } from './ui/pressable';

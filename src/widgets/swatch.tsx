@@ -1,7 +1,7 @@
 import { Pressable as Touchable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { type Colour, hexOf } from '../colourMaths';
+import { type Colour, hexOf } from '../lib/colourMaths';
 import { A } from '../theme';
 import { choiceProps } from './choiceProps';
 import { Duration } from './ui/motion';

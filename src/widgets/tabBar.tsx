@@ -9,19 +9,9 @@ import { Tab, type TabIndex, tabs } from '../navigation/routes';
 import { useBagCount, useScope } from '../state/scope';
 import { A, withAlpha } from '../theme';
 import { Pill, TabItem } from './tabBarItems';
-import { BAR_HEIGHT } from './tabBarLook';
+import { BAR_HEIGHT, barBottom } from './ui/tabBarClearance';
 
 const SIDE = 16;
-
-/** How far from the bottom of the screen the bar floats. */
-function barBottom(insetBottom: number): number {
-  return insetBottom > 0 ? insetBottom : 12;
-}
-
-/** The space a tab's content leaves free at its bottom so that its end is not hidden under the bar. */
-export function useTabBarClearance(): number {
-  return barBottom(useSafeAreaInsets().bottom) + BAR_HEIGHT + 16;
-}
 
 /** What a screen reader says for a tab: its label, and the bag count or the order updates when there are any. */
 export function tabAnnouncement(tab: TabIndex, bagCount: number, updateCount: number): string {

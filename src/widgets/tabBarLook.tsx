@@ -7,10 +7,10 @@ import { A, withAlpha } from '../theme';
 import type { Curve } from './ui/cssAnimationTypes';
 import { BagIcon, GridIcon, HomeIcon, PersonIcon } from './ui/icons';
 import type { IconProps } from './ui/icons';
+import { BAR_HEIGHT } from './ui/tabBarClearance';
 
 // What the tab bar's items look like and how they move, shared by the phone's items and the browser's twins.
 
-export const BAR_HEIGHT = 66;
 export const PILL_INSET = 8;
 
 export const icons: readonly ComponentType<IconProps & { filled?: boolean }>[] = [HomeIcon, GridIcon, BagIcon, PersonIcon];

@@ -1,6 +1,6 @@
 import type { CanvasKit } from 'canvaskit-wasm';
 
-import { fetchedOnce } from '../../fetchedOnce';
+import { fetchedOnce } from '../fetchedOnce';
 import type { Canvas } from './types';
 
 /**

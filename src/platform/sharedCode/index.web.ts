@@ -1,4 +1,4 @@
-import { fetchedOnce } from '../../fetchedOnce';
+import { fetchedOnce } from '../fetchedOnce';
 
 /** The id of the preload link, which the web build writes (`scripts/webBuild.mjs`). */
 const SHARED_CODE_ID = 'shared-code';

@@ -10,7 +10,7 @@ import { toast } from '../ui/toast';
 import { AppointmentCard } from './appointmentCard';
 
 jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform/links'), openLink: jest.fn(async () => true) }));
-jest.mock('../../platform/dialog', () => ({ confirm: jest.fn(async () => true) }));
+jest.mock('../ui/confirm', () => ({ confirm: jest.fn(async () => true) }));
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 const { openLink } = jest.requireMock('../../platform/links') as { openLink: jest.Mock };
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr, trData } from '../../i18n';
-import { confirm } from '../../platform/dialog';
+import { confirm } from '../ui/confirm';
 import type { Appointment } from '../../state/records/appointment';
 import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { A } from '../../theme';
-import { Mandala } from '../chakra';
+import { Mandala } from './chakra';
 import type { IconComponent } from './icons';
 import { reveal } from './reveal';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
-import { fetchedOnce } from '../../fetchedOnce';
+import { fetchedOnce } from '../../platform/fetchedOnce';
 
 /** A component whose code comes when it is first needed. */
 export interface Later<Props> {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { imageUrl } from '../../api';
+import { imageUrl } from '../../api/client';
 import { A } from '../../theme';
 import { ImageMissingIcon } from './icons';
 import { PhotoPicture } from './photoPicture';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../i18n';
 import { usePullToRefresh } from '../../platform/refresh';
 import { A } from '../../theme';
-import { useTabBarClearance } from '../tabBar';
+import { useTabBarClearance } from './tabBarClearance';
 import { AppBar } from './appBar';
 import { Btn, BtnStyle } from './btn';
 import { Empty } from './empty';

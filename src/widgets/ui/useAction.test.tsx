@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ApiError } from '../../api';
+import { ApiError } from '../../api/client';
 import { setToastFloor, ToastHost } from './toast';
 import { type ActionOptions, useAction } from './useAction';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { ApiError } from '../../api';
+import { ApiError } from '../../api/client';
 import { tr } from '../../i18n';
 import { toast } from './toast';
 import { useShown } from './useShown';

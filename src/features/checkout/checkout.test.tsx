@@ -1,0 +1,103 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FakeServer } from '../../../jest/fakeServer';
+import { bagText } from '../../../jest/fixtures';
+import { harness } from '../../../jest/harness';
+import { SelvarApp } from '../../app';
+import type { JsonObject } from '../../json';
+import { rootNav } from '../../navigation/refs';
+import { FRAME_FADE_MS } from '../../screens/shell';
+import { SPLASH_MS } from '../../widgets/ui/splashClock';
+
+configure({ defaultIncludeHiddenElements: true });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const tap = async (testID: string) => {
+  act(() => fireEvent.press(screen.getByTestId(testID)));
+  await advance(50);
+};
+const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+const meera = { id: 7, name: 'Meera Rao', email: 'meera@example.com', phone: '+91 98450 12345', role: 'customer' };
+const office = {
+  id: 3,
+  label: 'Office',
+  name: 'Meera Rao',
+  phone: '+91 98450 12345',
+  line1: '4 MG Road',
+  line2: '',
+  city: 'Bengaluru',
+  state: 'Karnataka',
+  pin: '560001',
+  country: 'India',
+  isDefault: false,
+};
+const placed = { id: 41, number: 'SLV-00041', status: 'placed', paymentMethod: 'cod', paymentStatus: 'pending', total: 150000 };
+
+/** The checkout of a signed-in customer with `saved` addresses; the body of each POST "/orders" is kept. */
+async function checkout(saved: JsonObject[]) {
+  const server = new FakeServer({
+    'GET /me': { json: meera },
+    'GET /cart': { json: [] },
+    'PUT /cart': { status: 204 },
+    'GET /addresses': { json: saved },
+    'POST /orders': { json: placed },
+  });
+  const { state } = harness({ server, token: 'tok', stored: { user: JSON.stringify(meera), bag: bagText([['A', 'M', 1]]) } });
+  render(<SelvarApp state={state} />);
+  while (!rootNav.isReady()) await advance(10);
+  await advance(SPLASH_MS + 50);
+  await advance(FRAME_FADE_MS + 50);
+  act(() => rootNav.navigate('Checkout'));
+  await advance(50);
+  return () => server.calls('POST', '/orders').map((r) => r.body as JsonObject);
+}
+
+const fillDelivery = () => {
+  type('checkout.delivery.line1', '  12 Temple Road ');
+  type('checkout.delivery.city', 'Mysuru');
+  type('checkout.delivery.state', 'Karnataka');
+  type('checkout.delivery.pin', '570001');
+};
+
+test('without saved addresses: only the form, whose trimmed address is sent and saved', async () => {
+  const orders = await checkout([]);
+  expect(screen.queryByTestId('checkout.address.new')).toBeNull();
+  fillDelivery();
+  await tap('checkout.place');
+  expect(orders()).toEqual([
+    expect.objectContaining({
+      shipping: expect.objectContaining({ name: 'Meera Rao', line1: '12 Temple Road' }),
+      saveAddress: true,
+      billingSameAsShipping: true,
+    }),
+  ]);
+  expect(orders()[0]).not.toHaveProperty('billing');
+});
+
+test('what was typed survives choosing a saved address and coming back; a saved address is never saved again', async () => {
+  const orders = await checkout([office]);
+  // With no default address, the first one is chosen.
+  expect(screen.getByTestId('checkout.address.3')).toBeChecked();
+  await tap('checkout.address.new');
+  fillDelivery();
+  await tap('checkout.address.3');
+  await tap('checkout.address.new');
+  expect(screen.getByTestId('checkout.delivery.line1').props.value).toBe('  12 Temple Road ');
+  await tap('checkout.address.3');
+  await tap('checkout.place');
+  expect(orders()).toEqual([expect.objectContaining({ shipping: expect.objectContaining({ line1: '4 MG Road' }), saveAddress: false })]);
+});
+
+test('billing switched off and on again sends no billing; an invalid billing form stops before anything is sent', async () => {
+  const orders = await checkout([office]);
+  act(() => fireEvent(screen.getByTestId('checkout.sameBilling'), 'valueChange', false));
+  await tap('checkout.place');
+  expect([screen.getByTestId('checkout.error').props.children, orders()]).toEqual(['Please check the billing address.', []]);
+  act(() => fireEvent(screen.getByTestId('checkout.sameBilling'), 'valueChange', true));
+  await tap('checkout.place');
+  expect(orders()).toEqual([expect.objectContaining({ billingSameAsShipping: true })]);
+  expect(orders()[0]).not.toHaveProperty('billing');
+});

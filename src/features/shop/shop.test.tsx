@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { productJson } from '../../../jest/fixtures';
+import { FakeServer } from '../../../jest/fakeServer';
+import { harness } from '../../../jest/harness';
+import { i18n, tr } from '../../i18n';
+import { shopKey } from '../../navigation/refs';
+import { Scope } from '../../state/scope';
+import { ShopScreen } from './shop';
+
+const products = [
+  productJson('sari', 48000, { name: 'Banarasi silk saree', tag: 'Heirloom' }),
+  productJson('ruby', 285000, { name: 'Ruby silk lehenga', category: 'Lehengas' }),
+  productJson('noor', 90000, { name: 'Noor silk lehenga', category: 'Lehengas' }),
+  productJson('gota', 150000, { name: 'Gota lehenga', category: 'Lehengas' }),
+];
+
+async function shop() {
+  const { state } = harness({ server: new FakeServer({ 'GET /products': { json: products } }) });
+  await state.init();
+  render(
+    <Scope state={state}>
+      <ShopScreen />
+    </Scope>,
+  );
+}
+
+/** The cards of the grid, in order. */
+const grid = () => screen.queryAllByTestId(/^shop\.product\./).map((card) => card.props.testID.slice('shop.product.'.length));
+/** Every card in the tree, those of a grid going under a new one included. */
+const everyCard = () =>
+  screen
+    .queryAllByTestId(/^shop\.product\./, { includeHiddenElements: true })
+    .map((card) => card.props.testID.slice('shop.product.'.length));
+const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+test('a filter from outside keeps the search and the sort, and the count stays the whole collection', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'silk'));
+  await tap('shop.sort');
+  await tap('shop.sort.high');
+  expect(grid()).toEqual(['ruby', 'noor', 'sari']);
+  act(() => shopKey.current?.setFilter('Lehengas'));
+  expect([grid(), screen.getByTestId('shop.search').props.value]).toEqual([['ruby', 'noor'], 'silk']);
+  expect(screen.getByTestId('shop.count')).toHaveTextContent('4 HANDWOVEN PIECES');
+});
+
+test('a key that is no chip selects none and shows its category, or nothing on the loom', async () => {
+  await shop();
+  act(() => shopKey.current?.setFilter('Dupattas'));
+  const chosen = screen.queryAllByTestId(/^shop\.chip\./).filter((chip) => chip.props.accessibilityState?.checked);
+  expect([chosen, grid(), screen.getByTestId('shop.empty')]).toEqual([[], [], expect.anything()]);
+  await tap('shop.chip.All');
+  expect(grid()).toEqual(['sari', 'ruby', 'noor', 'gota']);
+});
+
+test('a new search fades in over the grid before, which is out of reach and goes once faded or at the next search', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'lehenga'));
+  expect([grid(), everyCard()]).toEqual([
+    ['ruby', 'noor', 'gota'],
+    ['sari', 'ruby', 'noor', 'gota', 'ruby', 'noor', 'gota'],
+  ]);
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'gota'));
+  expect([grid(), everyCard()]).toEqual([['gota'], ['ruby', 'noor', 'gota', 'gota']]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(everyCard()).toEqual(['gota']);
+});
+
+test('clearing the search brings every piece back', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'gota'));
+  expect(grid()).toEqual(['gota']);
+  await tap('shop.clear');
+  expect([grid().length, screen.queryByTestId('shop.clear')]).toEqual([4, null]);
+});
+
+test('the header and the cards follow a change of language while the search is left as typed', async () => {
+  await shop();
+  act(() => fireEvent.changeText(screen.getByTestId('shop.search'), 'silk'));
+  try {
+    await act(() => i18n.setLang('fr'));
+    expect([screen.queryByText('La collection'), screen.queryByText('HÉRITAGE'), grid()]).toEqual([
+      expect.anything(),
+      expect.anything(),
+      ['sari', 'ruby', 'noor'],
+    ]);
+    expect(screen.getByTestId('quickAdd.sari').props.accessibilityLabel).toBe(tr('Add to bag'));
+  } finally {
+    await act(() => i18n.setLang('en'));
+  }
+});

@@ -1,3 +1,0 @@
-export { confirm, DialogHost } from './confirm';
-export { Dialog } from './dialog';
-export type { ConfirmOptions, DialogAction, DialogProps } from './types';
