@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { parseJson } from '../src/json';
-import { Currency, decodeCatalogue, type Product } from '../src/state/catalogue';
+import { Currency, decodeCatalogue, type Product } from '../src/state/records/catalogue';
 import { formatMoney } from '../src/state/money';
 
 const site = { currencies: { default: 'INR', list: [{ code: 'INR', symbol: '₹', rate: 1 }] } };

@@ -81,7 +81,7 @@ async function main(): Promise<void> {
   const { dominantOf } = await import('../src/lib/colourMaths');
   const { decodeRgba } = await import('../src/platform/photos/pixels');
   const { ProductColours, colourKey } = await import('../src/lib/productColours');
-  const { Product } = await import('../src/state/catalogue');
+  const { Product } = await import('../src/state/records/catalogue');
   const { matchesFor, SEARCH_SWATCHES } = await import('../src/features/colourSearch/visualSearchMatching');
   const { rankPicks, STYLE_SWATCHES } = await import('../src/features/stylist/stylistRanking');
 

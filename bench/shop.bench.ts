@@ -3,7 +3,7 @@
 // Run with `npm run bench:shop`; it reports, it never fails.
 import { performance } from 'node:perf_hooks';
 
-import { Product } from '../src/state/catalogue';
+import { Product } from '../src/state/records/catalogue';
 import { ALL, BRIDAL, shopItems, Sort } from '../src/features/shop/shopItems';
 
 const towns = [

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { chromium, devices, type Page } from '@playwright/test';
 
-import { Product } from '../src/state/catalogue';
+import { Product } from '../src/state/records/catalogue';
 import { ALL, shopItems, Sort } from '../src/features/shop/shopItems';
 
 const CPU_SLOWDOWN = 4;

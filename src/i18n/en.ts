@@ -479,6 +479,7 @@ export const englishTexts = [
   'Yellows and light cottons for the turmeric morning.',
   'Yes, within 7 days of delivery, unworn and with its tags and authenticity card. Custom-fit pieces are final sale.',
   'You are offline. Showing the collection as it was when you last connected.',
+  'You are offline. Showing what was here when you last connected.',
   'Your account has been deleted.',
   'Your order is confirmed once payment is received, or when you choose cash on delivery.',
   'Your return has been received.',

@@ -478,6 +478,7 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "Yellows and light cottons for the turmeric morning.": "Des jaunes et des cotons légers pour la matinée du curcuma.",
   "Yes, within 7 days of delivery, unworn and with its tags and authenticity card. Custom-fit pieces are final sale.": "Oui, dans les 7 jours suivant la livraison, non portée, avec ses étiquettes et sa carte d’authenticité. Les pièces ajustées sur mesure ne sont ni reprises ni échangées.",
   "You are offline. Showing the collection as it was when you last connected.": "Vous êtes hors ligne. Voici la collection telle qu’elle était lors de votre dernière connexion.",
+  "You are offline. Showing what was here when you last connected.": "Vous êtes hors ligne. Voici ce qui s’affichait lors de votre dernière connexion.",
   "Your account has been deleted.": "Votre compte a été supprimé.",
   "Your order is confirmed once payment is received, or when you choose cash on delivery.": "Votre commande est confirmée dès réception du paiement, ou dès que vous choisissez le paiement à la livraison.",
   "Your return has been received.": "Nous avons bien reçu votre retour.",

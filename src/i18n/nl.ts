@@ -478,6 +478,7 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "Yellows and light cottons for the turmeric morning.": "Geeltinten en licht katoen voor de kurkuma-ochtend.",
   "Yes, within 7 days of delivery, unworn and with its tags and authenticity card. Custom-fit pieces are final sale.": "Ja, binnen 7 dagen na bezorging, ongedragen en met de labels en echtheidskaart. Stukken met aangepaste pasvorm kun je niet ruilen of retourneren.",
   "You are offline. Showing the collection as it was when you last connected.": "Je bent offline. Je ziet de collectie zoals die was bij je laatste verbinding.",
+  "You are offline. Showing what was here when you last connected.": "Je bent offline. Je ziet wat hier stond bij je laatste verbinding.",
   "Your account has been deleted.": "Je account is verwijderd.",
   "Your order is confirmed once payment is received, or when you choose cash on delivery.": "Je bestelling is bevestigd zodra de betaling binnen is, of wanneer je kiest voor betalen bij bezorging.",
   "Your return has been received.": "Je retour is ontvangen.",

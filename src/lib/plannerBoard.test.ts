@@ -1,6 +1,6 @@
 import { productJson } from '../../jest/fixtures';
 import { i18n } from '../i18n';
-import { Product } from '../state/catalogue';
+import { Product } from '../state/records/catalogue';
 import { emptyPlan, type Plan } from '../state/restore';
 import { boardText, boardTotal, foundBoard, pickerPieces } from './plannerBoard';
 

@@ -1,6 +1,6 @@
 import { tr } from '../i18n';
 import type { TranslatedKey } from '../i18n/en';
-import type { Product } from '../state/catalogue';
+import type { Product } from '../state/records/catalogue';
 import { CEREMONIES, type Ceremony, type Plan } from '../state/restore';
 
 /** What a ceremony's card shows besides its looks: the name in Devanagari and the description. */

@@ -2,7 +2,7 @@ import { productJson } from '../../jest/fixtures';
 import { type Colour, fromArgb, toArgb } from './colourMaths';
 import { Config } from '../config';
 import { colourKey, DOWNLOADS_AT_ONCE, DOWNLOAD_TIMEOUT, type ColourStore, MAX_PICTURE_BYTES, ProductColours } from './productColours';
-import { Product } from '../state/catalogue';
+import { Product } from '../state/records/catalogue';
 
 const ORIGIN = Config.baseUrl;
 const TEAL = fromArgb(0xff2f8a86);

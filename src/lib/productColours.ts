@@ -2,7 +2,7 @@ import { type Fetch, imageUrl } from '../api/client';
 import { type Colour, fromArgb, toArgb } from './colourMaths';
 import { Config } from '../config';
 import { safeWebUrl } from '../platform/links/urls';
-import type { Product } from '../state/catalogue';
+import type { Product } from '../state/records/catalogue';
 
 /** What the product colours need of the app's store: the catalogue and the preferences entries. */
 export interface ColourStore {

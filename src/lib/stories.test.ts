@@ -1,5 +1,5 @@
 import { productJson } from '../../jest/fixtures';
-import { Product } from '../state/catalogue';
+import { Product } from '../state/records/catalogue';
 import { stories, storiesWithPieces, storyFor } from './stories';
 
 const piece = (id: string, town: string, kind = 'single') => Product.fromJson(productJson(id, 10000, { town, kind }));

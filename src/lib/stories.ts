@@ -1,5 +1,5 @@
 import type { TranslatedKey } from '../i18n/en';
-import type { Product } from '../state/catalogue';
+import type { Product } from '../state/records/catalogue';
 
 /** The story of one weaving town: fixed content of the app, its texts passed through `tr`. */
 export class WeaverStory {

@@ -1,4 +1,5 @@
 import { Api, ApiError, type Fetch } from '../api/client';
+import type { Query } from '../api/query';
 import { i18n, type Language, startLanguage } from '../i18n';
 import { asArray, asObject, isObject, type Json, type JsonObject, jsonText, optString, reqInt } from '../json';
 import type { PhoneNotes } from '../services/phoneNotes';
@@ -7,7 +8,7 @@ import type { OpenPrefs, Prefs } from '../platform/prefs/types';
 import type { OpenTokenStore, TokenStore } from '../platform/tokenStore/types';
 import type { Push } from '../services/push';
 import { BagLine, clampQty, decodeServerBag, mergeBags } from './bag';
-import { type Catalogue, Currency, type Product, type Site } from './catalogue';
+import { type Catalogue, Currency, type Product, type Site } from './records/catalogue';
 import { fetchCatalogue, LOAD_FAILED } from './catalogueSource';
 import { formatMoney } from './money';
 import { countPlanned, togglePlanned } from './plan';
@@ -16,7 +17,7 @@ import { type Ceremony, emptyPlan, type Plan, restoreBag, restoreMeasures, resto
 import { unawaited } from './unawaited';
 import { appointmentAnswer, withReplaced } from './appointmentAnswers';
 import { apptKey, checkOf, compareWithSeen, decodeNotes, seenOf, upcomingOf } from './tracking';
-import { User } from './user';
+import { User } from './records/user';
 
 /** The device facilities the store works through; tests pass fakes. */
 export type AppServices = {
@@ -78,6 +79,8 @@ export class AppState {
   private readonly listeners = new Set<() => void>();
   private _tokens: TokenStore | null = null;
   private _started: Promise<void> | null = null;
+  /** The shop's answers the screens loaded, by query key, kept until the session changes. */
+  private _answers = new Map<string, unknown>();
   /** Note ids already posted as phone notifications since the app started. */
   private readonly _shownNotes = new Set<number>();
   private _bagPush: Promise<void> | null = null;
@@ -213,6 +216,7 @@ export class AppState {
 
   /** Installs or clears the session, waiting until the device holds it. */
   async _setSession(token: string | null, user: User | null): Promise<void> {
+    if (token !== this.api.token) this._answers = new Map();
     this.api.token = token;
     this.user = user;
     if (token === null) {
@@ -280,6 +284,30 @@ export class AppState {
   private stopPoll(): void {
     if (this.poll !== null) clearInterval(this.poll);
     this.poll = null;
+  }
+
+  // ---- the shop's answers ----
+
+  /** The last answer kept for `query`, if it has been loaded in this session. */
+  answer<T>(query: Query<T>): T | undefined {
+    return this._answers.get(query.key) as T | undefined;
+  }
+
+  /**
+   * Loads `query` and keeps its answer for the screens that show it. An answer that arrives after the
+   * session changed is handed back but not kept: it belongs to nobody on this phone.
+   */
+  async fetch<T>(query: Query<T>): Promise<T> {
+    const token = this.api.token;
+    const value = await query.load(this.api);
+    if (this.api.token === token) this.keep(query, value);
+    return value;
+  }
+
+  /** Replaces the kept answer of `query`, as an operation that changed it on the server does. */
+  keep<T>(query: Query<T>, value: T): void {
+    this._answers.set(query.key, value);
+    this.notifyListeners();
   }
 
   // ---- orders, appointments and notes ----

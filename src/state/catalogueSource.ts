@@ -3,7 +3,7 @@ import { tr } from '../i18n';
 import type { TextKey } from '../i18n/en';
 import { type Json, parseJson } from '../json';
 import type { Prefs } from '../platform/prefs/types';
-import { type Catalogue, decodeCatalogue } from './catalogue';
+import { type Catalogue, decodeCatalogue } from './records/catalogue';
 import { PrefKey } from './prefKeys';
 import { unawaited } from './unawaited';
 

@@ -1,5 +1,5 @@
 import { siteJson } from '../../jest/fixtures';
-import { Currency, Site } from './catalogue';
+import { Currency, Site } from './records/catalogue';
 import { formatMoney, orderCurrency } from './money';
 
 const euro = new Currency('EUR', '€', 'de-DE', 0.011);

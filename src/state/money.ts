@@ -1,5 +1,5 @@
 import { type JsonObject, jsonText } from '../json';
-import { Currency, type Site } from './catalogue';
+import { Currency, type Site } from './records/catalogue';
 
 // Made at the first price shown: the first number format of a run is slow to make, and the start-up has
 // no price to show.

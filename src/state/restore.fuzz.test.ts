@@ -5,7 +5,7 @@ import { fuzzRuns, storedTextsLike } from '../../jest/fuzz';
 import type { Json } from '../json';
 import { BagLine } from './bag';
 import { CEREMONIES, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
-import { User } from './user';
+import { User } from './records/user';
 
 // Whatever text the device holds, each reader returns a value of its own shape and never throws.
 

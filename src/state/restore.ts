@@ -1,7 +1,7 @@
 import type { TextKey } from '../i18n/en';
 import { asArray, asObject, asStringList, parseJson } from '../json';
 import { BagLine } from './bag';
-import { User } from './user';
+import { User } from './records/user';
 
 /** The five wedding ceremonies, in the order the planner shows them. */
 export const CEREMONIES = ['Haldi', 'Mehendi', 'Sangeet', 'Pheras', 'Reception'] as const satisfies readonly TextKey[];

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
 import type { AppState } from './appState';
-import type { Currency } from './catalogue';
+import type { Currency } from './records/catalogue';
 import { formatMoney } from './money';
 
 const ScopeContext = createContext<AppState | null>(null);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Site } from '../state/catalogue';
+import { Site } from '../state/records/catalogue';
 import { contactOf, DEFAULT_CONTACT_EMAIL, emailLink, mapsLink, phoneLink, useOpenOutside, whatsappLink } from './outsideLinks';
 import { toast } from './ui/toast';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { tr } from '../i18n';
 import { jsonText } from '../json';
 import { openLink } from '../platform/links';
-import type { Site } from '../state/catalogue';
+import type { Site } from '../state/records/catalogue';
 import { toast } from './ui/toast';
 import { useShown } from './ui/useShown';
 

@@ -8,7 +8,7 @@ import { tr } from '../i18n';
 import { useLanguage } from '../i18n/useLanguage';
 import { dispatchToRoot } from '../navigation/refs';
 import { haptics } from '../platform/haptics';
-import type { Product } from '../state/catalogue';
+import type { Product } from '../state/records/catalogue';
 import { CEREMONIES, type Ceremony } from '../state/restore';
 import { useScope, useScopeRead } from '../state/scope';
 import { A } from '../theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { productJson, showBag } from '../../jest/fixtures';
 import { harness } from '../../jest/harness';
-import { Product } from '../state/catalogue';
+import { Product } from '../state/records/catalogue';
 import { Scope } from '../state/scope';
 import { ProductCard } from './productCard';
 import { openProduct } from './ui/openProduct';

@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { tr, trData } from '../i18n';
 import { useLanguage } from '../i18n/useLanguage';
 import { haptics } from '../platform/haptics';
-import type { Product } from '../state/catalogue';
+import type { Product } from '../state/records/catalogue';
 import { useMoney, useScopeRead, useWished } from '../state/scope';
 import { A, withAlpha } from '../theme';
 import { CardButton, CardFrame, HeroBox } from './cardBoxes';

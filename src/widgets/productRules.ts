@@ -1,4 +1,4 @@
-import type { Product } from '../state/catalogue';
+import type { Product } from '../state/records/catalogue';
 
 /** The size a piece without sizes is added in. */
 export const FREE_SIZE = 'Free';

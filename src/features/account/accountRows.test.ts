@@ -1,4 +1,4 @@
-import { Currency } from '../../state/catalogue';
+import { Currency } from '../../state/records/catalogue';
 import { type AccountFacts, accountRows, currencySubtitle, initialsOf, rateText } from './accountRows';
 
 const facts = (more: Partial<AccountFacts> = {}): AccountFacts => ({

@@ -1,6 +1,6 @@
 import { tr, trData } from '../../i18n';
 import type { TextKey } from '../../i18n/en';
-import type { Currency } from '../../state/catalogue';
+import type { Currency } from '../../state/records/catalogue';
 import {
   BellIcon,
   CalendarIcon,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
-import type { Currency } from '../../state/catalogue';
+import type { Currency } from '../../state/records/catalogue';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { CheckIcon } from '../../widgets/ui/icons';

@@ -4,7 +4,7 @@ import { FakeServer, type Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
 import type { TabScreenProps } from '../../navigation/routes';
 import { Scope } from '../../state/scope';
-import { User } from '../../state/user';
+import { User } from '../../state/records/user';
 import { toast } from '../../widgets/ui/toast';
 import { BookingScreen } from './booking';
 import { dayKey, dayStrip } from './bookingPlan';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '../../i18n';
 import { formatDate } from '../../i18n/dates';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { type CalendarDay, dayDate } from '../../widgets/appointment/when';
 import { CheckIcon, StoreIcon, VideoIcon } from '../../widgets/ui/icons';

@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../../jest/timeZone';
-import { Product } from '../../state/catalogue';
+import { Product } from '../../state/records/catalogue';
 import { bookingBody, bookingWhen, dayKey, dayStrip, freeSlotsOf, pieceChoices, slotLabel, slotsPath } from './bookingPlan';
 
 describe('the day strip', () => {

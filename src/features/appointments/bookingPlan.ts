@@ -1,6 +1,6 @@
 import { formatDate } from '../../i18n/dates';
 import { asArray, asObject, flag, type Json, type JsonObject, optNumber, optString, string } from '../../json';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { type CalendarDay, calendarDayOf, dayDate } from '../../widgets/appointment/when';
 
 // The decisions of the booking screen, free of I/O.

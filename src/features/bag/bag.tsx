@@ -8,7 +8,7 @@ import { dispatchToRoot } from '../../navigation/refs';
 import { goShop } from '../../navigation/shell';
 import { haptics } from '../../platform/haptics';
 import type { BagLine } from '../../state/bag';
-import { Currency } from '../../state/catalogue';
+import { Currency } from '../../state/records/catalogue';
 import { formatMoney } from '../../state/money';
 import { useMoney, useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';

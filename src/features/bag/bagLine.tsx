@@ -6,7 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { tr } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { MAX_QTY } from '../../state/bag';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { BinIcon, MinusIcon, PlusIcon } from '../../widgets/ui/icons';

@@ -7,7 +7,7 @@ import Animated, { css } from 'react-native-reanimated';
 import { tr } from '../../i18n';
 import { asArray } from '../../json';
 import type { AppRoutes, RootScreenProps } from '../../navigation/routes';
-import { Currency } from '../../state/catalogue';
+import { Currency } from '../../state/records/catalogue';
 import { formatMoney } from '../../state/money';
 import { Address } from '../../state/records/address';
 import { useMoney, useScope, useScopeRead } from '../../state/scope';

@@ -3,7 +3,7 @@ import { Pressable as Touchable, StyleSheet, Switch, Text, View } from 'react-na
 import Animated from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
-import type { Currency } from '../../state/catalogue';
+import type { Currency } from '../../state/records/catalogue';
 import type { Address } from '../../state/records/address';
 import { A, withAlpha } from '../../theme';
 import { CardIcon, CashIcon, CheckIcon, type IconComponent, PinIcon } from '../../widgets/ui/icons';

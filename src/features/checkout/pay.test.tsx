@@ -4,7 +4,7 @@ import { act, configure, render, screen } from '@testing-library/react-native';
 import { harness } from '../../../jest/harness';
 import { SelvarApp } from '../../app';
 import { rootNav } from '../../navigation/refs';
-import { User } from '../../state/user';
+import { User } from '../../state/records/user';
 import { payForOrder } from './pay';
 import { FRAME_FADE_MS } from '../../screens/shell';
 import { SPLASH_MS } from '../../widgets/ui/splashClock';

@@ -7,7 +7,7 @@ import type { JsonObject } from '../../json';
 import { finishWith, openForResult } from '../../navigation/pageResults';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { PaymentDue } from '../../state/records/payment';
-import type { User } from '../../state/user';
+import type { User } from '../../state/records/user';
 import { A } from '../../theme';
 import { PayView } from './payView';
 import { AppBar } from '../../widgets/ui/appBar';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { User } from '../../state/user';
+import { User } from '../../state/records/user';
 import { checkoutOptions, OPTIONS_ID, paymentPage, readPayMessage, scriptSafeJson } from './payPage';
 import { PAY_START } from './payStart';
 

@@ -1,6 +1,6 @@
 import { isObject, type Json, type JsonObject, parseJson } from '../../json';
 import type { PaymentDue } from '../../state/records/payment';
-import type { User } from '../../state/user';
+import type { User } from '../../state/records/user';
 import { A } from '../../theme';
 
 /** The options the gateway's checkout opens with. */

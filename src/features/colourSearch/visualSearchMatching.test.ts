@@ -1,6 +1,6 @@
 import { productJson } from '../../../jest/fixtures';
 import { type Colour, distance, fromArgb, name } from '../../lib/colourMaths';
-import { Product } from '../../state/catalogue';
+import { Product } from '../../state/records/catalogue';
 import { FAR, LEAST_PERCENT, matchesFor, matchPercent, SEARCH_SWATCHES } from './visualSearchMatching';
 
 const RED = fromArgb(0xffc8364e);

@@ -1,5 +1,5 @@
 import { type Colour, distance, fromArgb } from '../../lib/colourMaths';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 
 /** The colours to tap instead of a photo, in their order on the screen. */
 export const SEARCH_SWATCHES: readonly Colour[] = [

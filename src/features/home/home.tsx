@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../i18n';
 import { goShop } from '../../navigation/shell';
 import { usePullToRefresh } from '../../platform/refresh';
-import type { Site } from '../../state/catalogue';
+import type { Site } from '../../state/records/catalogue';
 import { loadErrorText } from '../../state/catalogueSource';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../i18n';
 import { goShop } from '../../navigation/shell';
 import { canvas } from '../../platform/canvas';
-import type { Site } from '../../state/catalogue';
+import type { Site } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';

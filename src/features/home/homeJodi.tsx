@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, useWindowDimensions, View, type ViewStyle }
 import Animated, { type SharedValue, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { useMoney } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { QuickAdd } from '../../widgets/productCard';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
-import type { Site } from '../../state/catalogue';
+import type { Site } from '../../state/records/catalogue';
 import { useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { Btn } from '../../widgets/ui/btn';

@@ -1,7 +1,7 @@
 import { productJson, siteJson } from '../../../jest/fixtures';
 import { i18n } from '../../i18n';
 import type { JsonObject } from '../../json';
-import { Product, Site } from '../../state/catalogue';
+import { Product, Site } from '../../state/records/catalogue';
 import { brandBarOpacity, brandBarTakesTouches, heroAlignment, homePicks, plannerCountText, tagLines, wishCountText } from './homePicks';
 
 const piece = (id: string, extra: JsonObject = {}) => Product.fromJson(productJson(id, 10000, extra));

@@ -1,5 +1,5 @@
 import { tr } from '../../i18n';
-import type { Product, Site } from '../../state/catalogue';
+import type { Product, Site } from '../../state/records/catalogue';
 
 /** A category bubble: its label is also the shop's filter key, never translated. */
 export interface Bubble {

@@ -7,7 +7,7 @@ import { tr, trData } from '../../i18n';
 import type { TextKey } from '../../i18n/en';
 import { dispatchToRoot } from '../../navigation/refs';
 import { goShop, pushInTab } from '../../navigation/shell';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { useScope } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { tr, trData } from '../../i18n';
 import { pushInTab } from '../../navigation/shell';
-import type { Site } from '../../state/catalogue';
+import type { Site } from '../../state/records/catalogue';
 import { A } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';
 import { Eyebrow } from '../../widgets/ui/eyebrow';

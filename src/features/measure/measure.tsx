@@ -7,7 +7,7 @@ import { type Advice, Fit, fieldsOf, fitFor, type MeasureField, recommend } from
 import { finishWith } from '../../navigation/pageResults';
 import type { RootScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { Btn } from '../../widgets/ui/btn';

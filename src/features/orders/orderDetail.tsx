@@ -8,7 +8,7 @@ import { asObject, type JsonObject } from '../../json';
 import type { TabScreenProps } from '../../navigation/routes';
 import { confirm } from '../../widgets/ui/confirm';
 import { openLink, safeWebUrl } from '../../platform/links';
-import { Currency } from '../../state/catalogue';
+import { Currency } from '../../state/records/catalogue';
 import { orderCurrency } from '../../state/money';
 import { type Order, orderOf } from '../../state/records/order';
 import { useMoney, useScopeRead } from '../../state/scope';

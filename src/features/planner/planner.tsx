@@ -6,7 +6,7 @@ import { productLink } from '../../api/client';
 import { tr } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { CEREMONIES, type Ceremony } from '../../state/restore';
 import { useMoney, useScope, useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
 import { haptics } from '../../platform/haptics';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import type { Ceremony } from '../../state/restore';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';

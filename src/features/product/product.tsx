@@ -29,7 +29,7 @@ import { appLinks } from '../../platform/appLinks';
 import { haptics } from '../../platform/haptics';
 import { shareText } from '../../platform/share';
 import type { TextShared } from '../../platform/share/types';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { useBagCount, useMoney, useScope, useScopeRead } from '../../state/scope';
 import { storyFor } from '../../lib/stories';
 import { A, withAlpha } from '../../theme';

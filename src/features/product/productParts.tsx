@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { tr } from '../../i18n';
 import { haptics } from '../../platform/haptics';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { ProductCard } from '../../widgets/productCard';
 import { Eyebrow } from '../../widgets/ui/eyebrow';

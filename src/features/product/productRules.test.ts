@@ -1,6 +1,6 @@
 import { productJson, siteJson } from '../../../jest/fixtures';
 import type { JsonObject } from '../../json';
-import { Product, Site } from '../../state/catalogue';
+import { Product, Site } from '../../state/records/catalogue';
 import { detailRows, initialSize, productActions, relatedPieces, sizeToAdd, topBarOpacity } from './productRules';
 
 const piece = (id: string, extra: JsonObject = {}) => Product.fromJson(productJson(id, 10000, extra));

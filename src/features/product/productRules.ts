@@ -1,6 +1,6 @@
 import { tr, trData } from '../../i18n';
 import type { TextKey } from '../../i18n/en';
-import type { Product, Site } from '../../state/catalogue';
+import type { Product, Site } from '../../state/records/catalogue';
 import { FREE_SIZE } from '../../widgets/productRules';
 
 /** The size chosen when the page opens: the only size, else none. */

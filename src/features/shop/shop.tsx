@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
 import { shopKey } from '../../navigation/refs';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { loadErrorText } from '../../state/catalogueSource';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { ProductCard } from '../../widgets/productCard';
 import { useTabBarClearance } from '../../widgets/ui/tabBarClearance';
 import { COLUMN_GAP, FIRST_ROWS, gridCells, type GridProps, ROW_GAP, SIDE, useSettled, WINDOW } from './shopGridParts';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 
 export const SIDE = 20;
 export const COLUMN_GAP = 14;

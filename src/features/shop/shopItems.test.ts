@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../json';
 import { productJson, siteJson } from '../../../jest/fixtures';
-import { Product, Site } from '../../state/catalogue';
+import { Product, Site } from '../../state/records/catalogue';
 import { filterKeys, shopItems, Sort } from './shopItems';
 
 const piece = (id: string, price: number, extra: Parameters<typeof productJson>[2]) => Product.fromJson(productJson(id, price, extra));

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../i18n/en';
-import type { Product, Site } from '../../state/catalogue';
+import type { Product, Site } from '../../state/records/catalogue';
 
 /** The orders of the shop's grid, in the order the sort menu offers them. */
 export enum Sort {

@@ -1,7 +1,7 @@
 import { productJson } from '../../../jest/fixtures';
 import { type Colour, fromArgb } from '../../lib/colourMaths';
 import type { JsonObject } from '../../json';
-import { Product } from '../../state/catalogue';
+import { Product } from '../../state/records/catalogue';
 import { type Answers, noAnswers, rankPicks, scoreOf, STYLE_SWATCHES, takesPart, WHO } from './stylistRanking';
 
 const piece = (id: string, price: number, extra: JsonObject = {}) => Product.fromJson(productJson(id, price, extra));

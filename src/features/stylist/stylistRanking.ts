@@ -1,6 +1,6 @@
 import { type Colour, distance, fromArgb } from '../../lib/colourMaths';
 import type { TextKey } from '../../i18n/en';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 
 /** Question 1: whom the look is for. The English text is the answer and its translation key. */
 export const WHO = ['The bride', 'The groom', 'The couple', 'A guest (her)', 'A guest (him)', 'A child'] as const;

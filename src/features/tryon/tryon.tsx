@@ -7,7 +7,7 @@ import { PageFade } from '../../widgets/ui/pageFade';
 import type { RootScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import type { PhotoSource } from '../../platform/photos/types';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { toBase64 } from '../../lib/tryon/base64';

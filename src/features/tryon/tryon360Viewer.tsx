@@ -17,7 +17,7 @@ import { productLink } from '../../api/client';
 import { tr } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { shareImage, shareText } from '../../platform/share';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import type { TryOnFrame } from './turnaround';
 import { draggedBy, nearestFrame, turnedBy } from '../../lib/tryon/turntable';

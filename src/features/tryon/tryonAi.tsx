@@ -5,7 +5,7 @@ import Animated, { css, useAnimatedStyle, useSharedValue, withTiming } from 'rea
 
 import { tr } from '../../i18n';
 import { shareImage } from '../../platform/share';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { GalleryIcon, ShareIcon, SparkleIcon } from '../../widgets/ui/icons';

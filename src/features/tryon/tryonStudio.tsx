@@ -10,7 +10,7 @@ import { imageUrl } from '../../api/client';
 import { tr } from '../../i18n';
 import { canvas } from '../../platform/canvas';
 import { shareImage } from '../../platform/share';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { fetchPicture } from '../../lib/tryon/pictureFetch';
 import { studioShot } from '../../lib/tryon/studioShot';

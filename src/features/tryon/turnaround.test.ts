@@ -3,7 +3,7 @@ import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/
 import { Api, ApiError } from '../../api/client';
 import { Config } from '../../config';
 import { DecodeError } from '../../json';
-import { Product } from '../../state/catalogue';
+import { Product } from '../../state/records/catalogue';
 import { PIECE_UNREACHABLE, PreviewTryOn, ServerTryOn, serverFrames, TURNAROUND_TIMEOUT, withImages, type TryOnFrame } from './turnaround';
 import { fromBase64, toBase64 } from '../../lib/tryon/base64';
 import { fetchPicture, PICTURE_BYTE_LIMIT, pictureAddress, type PictureFetch } from '../../lib/tryon/pictureFetch';

@@ -5,7 +5,7 @@ import { tr } from '../../i18n';
 import { asArray, asObject, DecodeError, optString, reqNumber, reqString } from '../../json';
 import { decodeRgba } from '../../platform/photos';
 import type { AppState } from '../../state/appState';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { fromBase64, toBase64 } from '../../lib/tryon/base64';
 import { fetchPicture, type PictureFetch } from '../../lib/tryon/pictureFetch';
 import { composeFigure, drawFrame, FRAME_COUNT, frameLook, type Placement } from '../../lib/tryon/previewFrames';

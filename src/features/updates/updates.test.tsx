@@ -6,7 +6,7 @@ import { harness } from '../../../jest/harness';
 import type { JsonObject } from '../../json';
 import type { TabScreenProps } from '../../navigation/routes';
 import { Scope } from '../../state/scope';
-import { User } from '../../state/user';
+import { User } from '../../state/records/user';
 import { HourglassIcon, SparkleIcon, VanIcon } from '../../widgets/ui/icons';
 import { statusMark, statusSentence } from './updateLines';
 import { UpdatesScreen } from './updates';

@@ -7,7 +7,7 @@ import { tr } from '../../i18n';
 import { dispatchToRoot } from '../../navigation/refs';
 import type { RootScreenProps } from '../../navigation/routes';
 import { goShop } from '../../navigation/shell';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { ProductCard } from '../../widgets/productCard';

@@ -1,6 +1,6 @@
 import { productJson, siteJson } from '../../../jest/fixtures';
 import { i18n } from '../../i18n';
-import { Currency, Product } from '../../state/catalogue';
+import { Currency, Product } from '../../state/records/catalogue';
 import { formatMoney } from '../../state/money';
 import { savedText, wishlistText } from './wishlistText';
 

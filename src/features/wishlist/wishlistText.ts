@@ -1,5 +1,5 @@
 import { tr } from '../../i18n';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 
 /** How many pieces the wishlist shows. */
 export function savedText(count: number): string {

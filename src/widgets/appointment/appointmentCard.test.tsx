@@ -5,7 +5,7 @@ import { harness } from '../../../jest/harness';
 import type { JsonObject } from '../../json';
 import { appointmentOf } from '../../state/records/appointment';
 import { Scope } from '../../state/scope';
-import { User } from '../../state/user';
+import { User } from '../../state/records/user';
 import { toast } from '../ui/toast';
 import { AppointmentCard } from './appointmentCard';
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { dispatchToRoot } from '../../navigation/refs';
-import type { Product } from '../../state/catalogue';
+import type { Product } from '../../state/records/catalogue';
 
 /**
  * The tags that tie a product picture on a screen to the picture of the product page it opens; one

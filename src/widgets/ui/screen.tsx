@@ -9,7 +9,7 @@ import { useTabBarClearance } from './tabBarClearance';
 import { AppBar } from './appBar';
 import { Btn, BtnStyle } from './btn';
 import { Empty } from './empty';
-import { CloudOffIcon, ErrorIcon, type IconComponent } from './icons';
+import { CloudOffIcon, type IconComponent } from './icons';
 import { usePageInfo } from './pageContext';
 
 /** What a data screen shows instead of its content, or above it. */
@@ -18,8 +18,11 @@ export interface DataState {
   loading?: boolean;
   /** The load failed and there is nothing to show: the message with "Try again" (`onRetry`). */
   error?: { title?: string; text: string; icon?: IconComponent } | null;
-  /** What is shown is an older copy: a notice above the content with "Retry" (`onRetry`). */
-  offline?: boolean;
+  /**
+   * What is shown is an older copy: a notice above the content with "Retry" (`onRetry`). `true` says it of
+   * the collection; a text says what else is the matter.
+   */
+  offline?: boolean | { text: string } | null;
   /** Loaded, with nothing in it. */
   empty?: { icon: IconComponent; title: string; text: string; action?: ReactNode } | null;
   onRetry?: () => void;
@@ -82,7 +85,9 @@ export function Screen<T>({ testID, title, barRight, header, data = {}, onRefres
   const top = (
     <>
       {header}
-      {data.offline && <OfflineNotice onRetry={data.onRetry} testID={testID} />}
+      {data.offline && (
+        <OfflineNotice text={data.offline === true ? undefined : data.offline.text} onRetry={data.onRetry} testID={testID} />
+      )}
     </>
   );
 
@@ -120,7 +125,7 @@ function stateView(data: DataState, testID: string): ReactElement | null {
   if (data.error) {
     return (
       <Empty
-        icon={data.error.icon ?? ErrorIcon}
+        icon={data.error.icon ?? CloudOffIcon}
         title={data.error.title ?? tr('Could not load')}
         text={data.error.text}
         action={data.onRetry && <Btn label={tr('Try again')} onTap={data.onRetry} testID={`${testID}.retry`} />}
@@ -142,13 +147,13 @@ function stateView(data: DataState, testID: string): ReactElement | null {
 }
 
 /** Above content from the offline copy: that it is an older copy, with "Retry". */
-export function OfflineNotice({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
+export function OfflineNotice({ text, onRetry, testID }: { text?: string; onRetry?: () => void; testID: string }) {
   return (
     <View style={styles.offline} testID={`${testID}.offline`}>
       <View style={styles.offlineWords}>
         <CloudOffIcon size={20} color={A.sand} />
         <Text style={[A.body(13.5, { color: A.sand }), styles.grow]}>
-          {tr('You are offline. Showing the collection as it was when you last connected.')}
+          {text ?? tr('You are offline. Showing the collection as it was when you last connected.')}
         </Text>
       </View>
       {onRetry && <Btn label={tr('Retry')} style={BtnStyle.line} onTap={onRetry} testID={`${testID}.offlineRetry`} />}

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { meAnswer } from '../../jest/atelierAnswers';
-import { answersLike, decodesOrRefuses, fuzzRuns } from '../../jest/fuzz';
+import { meAnswer } from '../../../jest/atelierAnswers';
+import { answersLike, decodesOrRefuses, fuzzRuns } from '../../../jest/fuzz';
 import { User } from './user';
 
 test('User.fromJson takes any JSON: a user that writes itself back, or a DecodeError', () => {

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { productsAnswer, siteAnswer } from '../../jest/atelierAnswers';
-import { productJson, siteJson } from '../../jest/fixtures';
-import { answersLike, decodesOrRefuses, fuzzRuns } from '../../jest/fuzz';
+import { productsAnswer, siteAnswer } from '../../../jest/atelierAnswers';
+import { productJson, siteJson } from '../../../jest/fixtures';
+import { answersLike, decodesOrRefuses, fuzzRuns } from '../../../jest/fuzz';
 import { type Catalogue, decodeCatalogue, Product, Site } from './catalogue';
 
 const sites = answersLike(siteAnswer, siteJson);

@@ -1,6 +1,6 @@
-import { productJson, productsJson, siteJson } from '../../jest/fixtures';
-import { i18n } from '../i18n';
-import { DecodeError, type JsonObject } from '../json';
+import { productJson, productsJson, siteJson } from '../../../jest/fixtures';
+import { i18n } from '../../i18n';
+import { DecodeError, type JsonObject } from '../../json';
 import { decodeCatalogue, Product, Site } from './catalogue';
 
 describe('Product.fromJson', () => {

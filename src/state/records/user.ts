@@ -1,4 +1,4 @@
-import { asObject, type Json, type JsonObject, optString, reqInt, string } from '../json';
+import { asObject, type Json, type JsonObject, optString, reqInt, string } from '../../json';
 
 /** The signed-in customer. */
 export class User {

@@ -1,4 +1,4 @@
-import { trData } from '../i18n';
+import { trData } from '../../i18n';
 import {
   asArray,
   asObject,
@@ -15,7 +15,7 @@ import {
   reqString,
   roundHalfAway,
   string,
-} from '../json';
+} from '../../json';
 
 /** One piece, or one matched pair, of the collection. */
 export class Product {
