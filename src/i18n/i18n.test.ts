@@ -15,6 +15,33 @@ import type { Table } from './table';
 
 afterEach(() => i18n.setLang('en'));
 
+type Translated = Exclude<Language, 'en'>;
+
+/** Lets each language's texts arrive when the test says so; reset by `withTablesArrivingOnCue`. */
+const cue: Record<Translated, () => Promise<void>> = { nl: async () => {}, fr: async () => {} };
+
+/** A fresh copy of the language module whose tables arrive only when `cue[code]()` is called. */
+function withTablesArrivingOnCue(): typeof import('./index') {
+  const gate = (table: Table) => {
+    let open = () => {};
+    const arrived = new Promise<Table>((resolve) => (open = () => resolve(table)));
+    return { arrived, open };
+  };
+  const gates = { nl: gate(nl), fr: gate(fr) };
+  for (const code of ['nl', 'fr'] as const) {
+    cue[code] = async () => {
+      gates[code].open();
+      await gates[code].arrived;
+    };
+  }
+  let fresh: typeof import('./index') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./tables', () => ({ tables: { nl: () => gates.nl.arrived, fr: () => gates.fr.arrived } }));
+    fresh = jest.requireActual<typeof import('./index')>('./index');
+  });
+  return fresh!;
+}
+
 async function inLanguage<T>(lang: Language, fn: () => T): Promise<T> {
   await i18n.setLang(lang);
   return fn();
@@ -42,11 +69,23 @@ describe('tr', () => {
     expect(tr('Size {size} · Qty {qty}', { size: 'M', qty: 2 })).not.toMatch(/[{}]/);
   });
 
-  test('of two languages chosen one after the other, the last one chosen wins, whichever texts arrive first', async () => {
-    const choices = [i18n.setLang('fr'), i18n.setLang('nl'), i18n.setLang('en'), i18n.setLang('fr')];
-    expect(i18n.lang).toBe('en');
+  test.each<[string, Translated[]]>([
+    ['in the order chosen', ['fr', 'nl']],
+    ['the first chosen last', ['nl', 'fr']],
+  ])('of two languages chosen one after the other, the last one chosen wins, whichever texts arrive first (%s)', async (_, arrival) => {
+    const { i18n: fresh, tr: freshTr } = withTablesArrivingOnCue();
+    const choices = [fresh.setLang('fr'), fresh.setLang('nl')];
+    for (const code of arrival) await cue[code]();
     await Promise.all(choices);
-    expect([i18n.lang, tr('Bag')]).toEqual(['fr', 'Panier']);
+    expect([fresh.lang, freshTr('Bag')]).toEqual(['nl', 'Tas']);
+  });
+
+  test('English, chosen after a language whose texts are still on their way, stays', async () => {
+    const { i18n: fresh } = withTablesArrivingOnCue();
+    const choices = [fresh.setLang('fr'), fresh.setLang('en')];
+    await cue.fr();
+    await Promise.all(choices);
+    expect(fresh.lang).toBe('en');
   });
 
   test.each<[string | null, string | null, Language]>([

@@ -81,6 +81,8 @@ export class AppState {
   private _started: Promise<void> | null = null;
   /** The shop's answers the screens loaded, by query key, kept until the session changes. */
   private _answers = new Map<string, unknown>();
+  /** How many loads of each query key have started, to tell the newest. */
+  private readonly _asked = new Map<string, number>();
   /** Note ids already posted as phone notifications since the app started. */
   private readonly _shownNotes = new Set<number>();
   private _bagPush: Promise<void> | null = null;
@@ -294,13 +296,16 @@ export class AppState {
   }
 
   /**
-   * Loads `query` and keeps its answer for the screens that show it. An answer that arrives after the
-   * session changed is handed back but not kept: it belongs to nobody on this phone.
+   * Loads `query` and keeps its answer for the screens that show it. Only the answer of the newest load of
+   * a query is kept, so a slow answer never replaces a newer one; one that arrives after the session
+   * changed is not kept either: it belongs to nobody on this phone. The answer is handed back all the same.
    */
   async fetch<T>(query: Query<T>): Promise<T> {
     const token = this.api.token;
+    const asked = (this._asked.get(query.key) ?? 0) + 1;
+    this._asked.set(query.key, asked);
     const value = await query.load(this.api);
-    if (this.api.token === token) this.keep(query, value);
+    if (this.api.token === token && this._asked.get(query.key) === asked) this.keep(query, value);
     return value;
   }
 

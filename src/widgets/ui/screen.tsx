@@ -146,7 +146,7 @@ function stateView(data: DataState, testID: string): ReactElement | null {
   return null;
 }
 
-/** Above content from the offline copy: that it is an older copy, with "Retry". */
+/** Above content that is an older copy: says so (of the collection, unless `text` says what else), with "Retry". */
 export function OfflineNotice({ text, onRetry, testID }: { text?: string; onRetry?: () => void; testID: string }) {
   return (
     <View style={styles.offline} testID={`${testID}.offline`}>
