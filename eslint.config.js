@@ -6,8 +6,11 @@ const prettierConfig = require('eslint-config-prettier/flat');
 const selvar = {
   meta: { name: 'selvar' },
   rules: {
+    'kit-components': require('./eslint/rules/kitComponents'),
+    layers: require('./eslint/rules/layers'),
     'native-modules-in-platform': require('./eslint/rules/nativeModulesInPlatform'),
     'no-colour-literal': require('./eslint/rules/noColourLiteral'),
+    'no-literal-text': require('./eslint/rules/noLiteralText'),
     'text-style': require('./eslint/rules/textStyle'),
   },
 };
@@ -29,6 +32,24 @@ const nativeModules = [
   'expo-sharing',
   'expo-status-bar',
   'expo-system-ui',
+];
+
+// The layers of src/, bottom first: a module imports only its own layer or one below it, and a feature no
+// other feature.
+const layers = [
+  { name: 'base', paths: ['i18n/', 'json.ts', 'config.ts', 'theme.ts', 'textScale.ts'] },
+  { name: 'platform', paths: ['platform/'] },
+  { name: 'state/records', paths: ['state/records/'] },
+  { name: 'api', paths: ['api/'] },
+  { name: 'services', paths: ['services/'] },
+  { name: 'state', paths: ['state/'] },
+  { name: 'lib', paths: ['lib/'] },
+  { name: 'navigation', paths: ['navigation/'] },
+  { name: 'widgets/ui', paths: ['widgets/ui/'] },
+  { name: 'widgets', paths: ['widgets/'] },
+  { name: 'features', paths: ['features/'], rooms: true },
+  { name: 'screens', paths: ['screens/'] },
+  { name: 'the composition root', paths: ['main.tsx', 'startApp.tsx', 'app.tsx'] },
 ];
 
 const sources = '**/*.{js,mjs,cjs,jsx,ts,tsx}';
@@ -59,6 +80,20 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: tests,
     rules: { 'selvar/text-style': 'error' },
+  },
+  // Tests render the whole app, whatever their layer.
+  {
+    files: ['src/**'],
+    ignores: tests,
+    rules: {
+      'selvar/layers': ['error', { root: 'src', layers }],
+      'selvar/no-literal-text': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...tests, 'src/widgets/ui/**'],
+    rules: { 'selvar/kit-components': 'error' },
   },
   {
     files: [sources],

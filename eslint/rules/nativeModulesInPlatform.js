@@ -1,6 +1,8 @@
 // Device facilities are reached through their layer in src/platform/ (a contract, the native module, a
 // web twin and a fake), so a screen or widget never meets a module the web build cannot run.
 
+const importSources = require('./importSources');
+
 /** `expo-haptics` and `expo-haptics/…` are both the package `expo-haptics`. */
 function packageOf(source) {
   const parts = source.split('/');
@@ -26,20 +28,9 @@ module.exports = {
   },
   create(context) {
     const modules = new Set(context.options[0].modules);
-    function check(source) {
-      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+    return importSources((source) => {
       const name = packageOf(source.value);
       if (modules.has(name)) context.report({ node: source, messageId: 'outsidePlatform', data: { name } });
-    }
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      TSImportEqualsDeclaration: (node) => check(node.moduleReference.expression),
-      CallExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
-      },
-    };
+    });
   },
 };

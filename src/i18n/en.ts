@@ -368,6 +368,8 @@ export const englishTexts = [
   'No limit for this moment',
   'No updates yet',
   'Nothing close to this colour yet.',
+  'We could not read the pictures of the collection. Check your connection and try again.',
+  'Some pictures of the collection could not be read ({n} of {total}): those pieces are left out of the matches.',
   'Nothing fits all of that yet',
   'Nothing saved yet',
   'On its way to you.',
@@ -607,6 +609,7 @@ export const englishTexts = [
   'We could not load the piece. Check your connection and try again.',
   'We could not make your 360° view this time. Please try again.',
   'We could not load this page. Check your connection and try again.',
+  'Your saved addresses could not be loaded.',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

@@ -367,6 +367,8 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "No limit for this moment": "Sans limite pour cette occasion",
   "No updates yet": "Aucune mise à jour pour l’instant",
   "Nothing close to this colour yet.": "Rien d’approchant dans cette couleur pour l’instant.",
+  "We could not read the pictures of the collection. Check your connection and try again.": "Nous n’avons pas pu lire les photos de la collection. Vérifiez votre connexion et réessayez.",
+  "Some pictures of the collection could not be read ({n} of {total}): those pieces are left out of the matches.": "Certaines photos de la collection n’ont pas pu être lues ({n} sur {total}) : ces pièces ne figurent pas dans les résultats.",
   "Nothing fits all of that yet": "Rien ne réunit encore tous ces critères",
   "Nothing saved yet": "Rien d’enregistré pour l’instant",
   "On its way to you.": "En route vers vous.",
@@ -606,4 +608,5 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.": "Votre photo est envoyée de façon sécurisée à notre partenaire IA, uniquement pour créer l’image. Nous ne la gardons pas. L’image donne une idée de la couleur et de l’allure, pas de la taille exacte.",
   "We could not load the piece. Check your connection and try again.": "Nous n’avons pas pu charger la pièce. Vérifiez votre connexion et réessayez.",
   "We could not make your 360° view this time. Please try again.": "Nous n’avons pas pu créer votre vue à 360° cette fois. Veuillez réessayer.",
+  "Your saved addresses could not be loaded.": "Vos adresses enregistrées n’ont pas pu être chargées.",
 };

@@ -367,6 +367,8 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "No limit for this moment": "Geen limiet voor dit moment",
   "No updates yet": "Nog geen updates",
   "Nothing close to this colour yet.": "Nog niets dat in de buurt komt van deze kleur.",
+  "We could not read the pictures of the collection. Check your connection and try again.": "We konden de foto’s van de collectie niet lezen. Controleer je verbinding en probeer het opnieuw.",
+  "Some pictures of the collection could not be read ({n} of {total}): those pieces are left out of the matches.": "Sommige foto’s van de collectie konden niet worden gelezen ({n} van {total}): die stukken staan niet bij de resultaten.",
   "Nothing fits all of that yet": "Nog niets dat aan alles voldoet",
   "Nothing saved yet": "Nog niets bewaard",
   "On its way to you.": "Onderweg naar jou.",
@@ -606,4 +608,5 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "Your photo is sent securely to our AI partner only to make the picture. We do not keep it. The picture is a guide to colour and look, not an exact fit.": "Je foto gaat beveiligd naar onze AI-partner, alleen om het beeld te maken. Wij bewaren hem niet. Het beeld geeft een idee van kleur en uitstraling, geen exacte pasvorm.",
   "We could not load the piece. Check your connection and try again.": "We konden het stuk niet laden. Controleer je verbinding en probeer het opnieuw.",
   "We could not make your 360° view this time. Please try again.": "Het lukte deze keer niet om je 360°-weergave te maken. Probeer het opnieuw.",
+  "Your saved addresses could not be loaded.": "Je opgeslagen adressen konden niet worden geladen.",
 };

@@ -18,12 +18,3 @@ export function dispatchToRoot(action: NavigationAction): void {
   const root = rootState();
   if (root) rootNav.dispatch({ ...action, target: root.key });
 }
-
-/** What the frame may ask of the shop screen while it is mounted. */
-export interface ShopControl {
-  /** Shows only the pieces of the category with this name. */
-  setFilter(category: string): void;
-}
-
-/** The shop screen registers itself here while it is mounted. */
-export const shopKey: { current: ShopControl | null } = { current: null };

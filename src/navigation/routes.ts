@@ -2,8 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TextKey } from '../i18n/en';
-import type { JsonObject } from '../json';
-import type { AddressFields } from '../state/records/address';
+import type { Address } from '../state/records/address';
+import type { Order } from '../state/records/order';
+import type { CheckoutOptions, PaymentResult } from '../state/records/payment';
 
 /**
  * Every route of the app with its parameters, navigator by navigator. The app navigator holds the
@@ -25,9 +26,9 @@ export type AppRoutes = {
   /** The bag's way to an order, for a signed-in customer. */
   Checkout: undefined;
   /** The gateway's checkout for an order, opened with its options; it gives back the gateway's result. */
-  Pay: { options: JsonObject };
+  Pay: { options: CheckoutOptions };
   /** The order just placed. */
-  Confirmation: { order: JsonObject };
+  Confirmation: { order: Order };
   /** The photo try-on of the piece `id`. */
   TryOn: { id: string };
   /** The turnaround try-on, of the piece `id` when given (else the customer chooses one). */
@@ -44,7 +45,8 @@ export type ShellRoutes = {
 /** The routes of a tab's stack: each stack starts at its own root and can show the shared pages. */
 export type TabRoutes = {
   HomeRoot: undefined;
-  ShopRoot: undefined;
+  /** The shop, its grid narrowed to the filter `category` (a category's name, or one of the fixed filters). */
+  ShopRoot: { category?: string } | undefined;
   BagRoot: undefined;
   AccountRoot: undefined;
   /** Every way to reach the atelier. */
@@ -61,7 +63,7 @@ export type TabRoutes = {
   Stylist: undefined;
   Addresses: undefined;
   /** Edits a copy of `address`, or a new address when none is given. */
-  AddressEdit: { address?: AddressFields } | undefined;
+  AddressEdit: { address?: Address } | undefined;
   Profile: undefined;
   Orders: undefined;
   OrderDetail: { id: number };
@@ -87,7 +89,7 @@ export type AppResults = {
   Auth: boolean;
   /** The size chosen for the piece the page was opened for. */
   SizeAdvice: string;
-  Pay: JsonObject;
+  Pay: PaymentResult;
 };
 
 /** The tabs in their order on the bar: tab route, root route and label (an English text). */

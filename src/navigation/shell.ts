@@ -2,8 +2,8 @@ import { CommonActions, type NavigationState, StackActions, TabActions } from '@
 
 import { haptics } from '../platform/haptics';
 import type { AppState } from '../state/appState';
-import { dispatchToRoot, rootNav, rootState, shopKey } from './refs';
-import { Tab, type TabIndex, type TabPageRoute, type TabRoutes, tabs } from './routes';
+import { dispatchToRoot, rootNav, rootState } from './refs';
+import { type ShellRoutes, Tab, type TabIndex, type TabPageRoute, type TabRoutes, tabs } from './routes';
 
 /** What the frame lends to the navigation functions while it is shown. */
 interface Frame {
@@ -75,11 +75,19 @@ export function go(tab: TabIndex): void {
   else show(tab);
 }
 
-/** Shows the shop at its root, filtered to `category` once the shop has been drawn. */
+/**
+ * Shows the shop at its root; with a `category`, its grid narrowed to it, through the root's params (also
+ * when the shop's tab has not been built yet).
+ */
 export function goShop(category?: string): void {
-  show(Tab.shop);
-  popToRoot(Tab.shop);
-  if (category !== undefined) requestAnimationFrame(() => shopKey.current?.setFilter(category));
+  if (category === undefined) {
+    show(Tab.shop);
+    popToRoot(Tab.shop);
+    return;
+  }
+  const shell = shellState();
+  const params: ShellRoutes['ShopTab'] = { screen: 'ShopRoot', params: { category }, pop: true };
+  if (shell) rootNav.dispatch({ ...CommonActions.navigate(tabs[Tab.shop].route, params), target: shell.key });
 }
 
 /** Closes every page that covers the frame and shows the Bag tab. */

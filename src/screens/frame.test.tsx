@@ -359,15 +359,13 @@ describe('tabs and the back action', () => {
     ]);
   });
 
-  test('goShop with a category shows the shop at its root and sets its filter once the shop has been drawn', async () => {
+  test('goShop with a category shows the shop at its root with that filter', async () => {
     await started();
     act(() => goShop('Sarees'));
     await advance(20);
     act(() => goShop('Lehengas'));
     const chosen = () => ['Sarees', 'Lehengas'].filter((key) => screen.getByTestId(`shop.chip.${key}`).props.accessibilityState?.checked);
-    expect([frame().tab, chosen()]).toEqual([1, ['Sarees']]);
-    await advance(20);
-    expect(chosen()).toEqual(['Lehengas']);
+    expect([frame().tab, chosen()]).toEqual([1, ['Lehengas']]);
   });
 });
 

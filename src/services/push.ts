@@ -1,4 +1,5 @@
 import type { Api } from '../api/client';
+import { registerDevice, unregisterDevice } from '../api/devices';
 import type { PushMessaging } from '../platform/pushMessaging/types';
 
 /** Tells the atelier's server where to send this device's push messages. Every failure is silent. */
@@ -25,11 +26,11 @@ export class Push {
     try {
       await this.messaging.requestPermission();
       this.token = await this.messaging.token();
-      if (this.token) await this.send(api, this.token);
+      if (this.token) await registerDevice(api, this.token);
       this.stopRefresh?.();
       this.stopRefresh = this.messaging.onTokenRefresh((token) => {
         this.token = token;
-        void this.send(api, token).catch(() => {});
+        void registerDevice(api, token).catch(() => {});
       });
     } catch {
       // No messaging today: notes still reach the customer through the notes check.
@@ -41,14 +42,10 @@ export class Push {
     this.stopRefresh = null;
     if (!this.token) return;
     try {
-      await api.call('/devices', { method: 'DELETE', body: { token: this.token } });
+      await unregisterDevice(api, this.token);
     } catch {
       // The server drops tokens that stop working.
     }
     this.token = null;
-  }
-
-  private async send(api: Api, token: string): Promise<void> {
-    await api.call('/devices', { method: 'POST', body: { token, platform: 'android' } });
   }
 }

@@ -1,23 +1,40 @@
+import * as account from '../api/account';
+import { fetchCart, putCart } from '../api/cart';
 import { Api, ApiError, type Fetch } from '../api/client';
+import * as appointmentApi from '../api/appointments';
+import * as noteApi from '../api/notes';
+import * as orderApi from '../api/orders';
 import type { Query } from '../api/query';
 import { i18n, type Language, startLanguage } from '../i18n';
-import { asArray, asObject, isObject, type Json, type JsonObject, jsonText, optString, reqInt } from '../json';
 import type { PhoneNotes } from '../services/phoneNotes';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import type { OpenPrefs, Prefs } from '../platform/prefs/types';
 import type { OpenTokenStore, TokenStore } from '../platform/tokenStore/types';
 import type { Push } from '../services/push';
-import { BagLine, clampQty, decodeServerBag, mergeBags } from './bag';
+import { clampQty, mergeBags, sameLine, storedLine } from './bag';
+import type { BagLine } from './records/bagLine';
 import { type Catalogue, Currency, type Product, type Site } from './records/catalogue';
-import { fetchCatalogue, LOAD_FAILED } from './catalogueSource';
+import { loadCatalogue, LOAD_FAILED } from './catalogueSource';
 import { formatMoney } from './money';
 import { countPlanned, togglePlanned } from './plan';
 import { PrefKey } from './prefKeys';
 import { type Ceremony, emptyPlan, type Plan, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
 import { unawaited } from './unawaited';
-import { appointmentAnswer, withReplaced } from './appointmentAnswers';
-import { apptKey, checkOf, compareWithSeen, decodeNotes, seenOf, upcomingOf } from './tracking';
-import { User } from './records/user';
+import {
+  checkOf,
+  compareWithSeen,
+  type SeenMap,
+  seenOf,
+  upcomingOf,
+  without,
+  withReplaced,
+  withSeenAppointment,
+  withSeenOrder,
+} from './tracking';
+import type { Appointment } from './records/appointment';
+import type { Note, Notes } from './records/note';
+import type { Order } from './records/order';
+import type { User } from './records/user';
 
 /** The device facilities the store works through; tests pass fakes. */
 export type AppServices = {
@@ -32,8 +49,6 @@ export type AppServices = {
 };
 
 const POLL_INTERVAL = 60_000;
-const FORGOT_SENT = 'If that email has an account, a reset link is on its way.';
-const NO_SESSION = 'The atelier did not open a session. Please try again.';
 /** How long signing out waits for the device's push registration to be withdrawn. */
 const UNREGISTER_WAIT = 3000;
 
@@ -65,14 +80,10 @@ export class AppState {
   wish = new Set<string>();
   plan: Plan = emptyPlan();
   measures: Record<string, number> = {};
-  seen: Record<string, string> = {};
-  orders: JsonObject[] = [];
+  seen: SeenMap = {};
   changedOrders = new Set<number>();
-  appointments: JsonObject[] = [];
   changedAppointments = new Set<number>();
   poll: ReturnType<typeof setInterval> | null = null;
-  unread = 0;
-  notes: JsonObject[] = [];
 
   /** Rises with every notification, so that a subscriber can tell that something changed. */
   version = 0;
@@ -169,7 +180,7 @@ export class AppState {
    */
   private async _resumeSession(): Promise<void> {
     try {
-      this.user = User.fromJson(await this.api.call('/me'));
+      this.user = await account.currentUser(this.api);
       await this._mergeServerBag();
       await this.refreshOrders();
       void this._startNotes();
@@ -182,24 +193,19 @@ export class AppState {
 
   /** Signs in; resolves with the message of a failed bag merge (the customer is signed in all the same), or null. */
   async signIn(email: string, password: string): Promise<string | null> {
-    return this.startSession(await this.api.call('/auth/login', { method: 'POST', body: { email, password } }));
+    return this.startSession(await account.signIn(this.api, email, password));
   }
 
   /** Creates the account and signs in; resolves as `signIn` does. */
   async signUp(name: string, email: string, password: string): Promise<string | null> {
-    return this.startSession(await this.api.call('/auth/signup', { method: 'POST', body: { name, email, password } }));
+    return this.startSession(await account.signUp(this.api, name, email, password));
   }
 
   /**
-   * Installs the session of a sign-in answer. An answer without a token opens no session: nothing is
-   * kept and it fails as the server's refusal would. Once the session is in place, a failure to merge
-   * the bags no longer undoes it; its message is handed back.
+   * Installs a new session. Once it is in place, a failure to merge the bags no longer undoes it; its
+   * message is handed back.
    */
-  private async startSession(answer: Json): Promise<string | null> {
-    const j = asObject(answer, 'session');
-    const token = optString(j, 'token');
-    const user = User.fromJson(j.user ?? null);
-    if (token === null || token === '') throw new ApiError(NO_SESSION, 200);
+  private async startSession({ token, user }: account.Session): Promise<string | null> {
     await this._setSession(token, user);
     try {
       await this._mergeServerBag();
@@ -210,10 +216,8 @@ export class AppState {
   }
 
   /** The server's word on a reset link, which never says whether the address has an account. */
-  async forgot(email: string): Promise<string> {
-    const answer = await this.api.call('/auth/forgot', { method: 'POST', body: { email } });
-    const message = isObject(answer) ? answer.message : null;
-    return typeof message === 'string' ? message : FORGOT_SENT;
+  forgot(email: string): Promise<string> {
+    return account.requestReset(this.api, email);
   }
 
   /** Installs or clears the session, waiting until the device holds it. */
@@ -225,8 +229,6 @@ export class AppState {
       await this.tokens.remove();
       await this.prefs.remove(PrefKey.user);
       this.stopPoll();
-      this.notes = [];
-      this.unread = 0;
       await this.prefs.remove(PrefKey.lastNote);
     } else {
       await this.tokens.write(token);
@@ -241,29 +243,26 @@ export class AppState {
     // The device's push registration is let go of in the background once this wait is over.
     await atMost(this.services.push.unregister(this.api), UNREGISTER_WAIT);
     try {
-      await this.api.call('/auth/logout', { method: 'POST', body: {} });
+      await account.signOut(this.api);
     } catch {
       // The device forgets the token either way; the server lets it lapse.
     }
     await this._setSession(null, null);
-    this.orders = [];
     this.changedOrders = new Set();
-    this.appointments = [];
     this.changedAppointments = new Set();
     this.clearBag();
   }
 
   /** Deletes the account after the server has checked the password, then forgets this phone's bookkeeping. */
   async deleteAccount(password: string): Promise<void> {
-    await this.api.call('/me', { method: 'DELETE', body: { password } });
+    await account.deleteAccount(this.api, password);
     await this.prefs.remove(PrefKey.seen);
     this.seen = {};
     await this.signOut();
   }
 
   async updateProfile(name: string, phone: string): Promise<void> {
-    const user = User.fromJson(await this.api.call('/me', { method: 'PATCH', body: { name, phone } }));
-    await this._setSession(this.api.token, user);
+    await this._setSession(this.api.token, await account.updateProfile(this.api, name, phone));
   }
 
   // ---- lifecycle and the notes poll ----
@@ -317,86 +316,105 @@ export class AppState {
 
   // ---- orders, appointments and notes ----
 
-  /** Fetches orders and appointments and finds what changed since the customer last looked; silent on failure. */
-  async refreshOrders(): Promise<void> {
-    await this.tryRefreshOrders();
+  /** The customer's orders as last loaded in this session; undefined until they have been. */
+  get orders(): readonly Order[] | undefined {
+    return this.answer(orderApi.ordersQuery);
   }
 
-  /** `refreshOrders`, telling whether the lists were replaced (false when it failed or nobody is signed in). */
-  async tryRefreshOrders(): Promise<boolean> {
-    if (!this.signedIn) return false;
+  /** The customer's appointments as last loaded in this session; undefined until they have been. */
+  get appointments(): readonly Appointment[] | undefined {
+    return this.answer(appointmentApi.appointmentsQuery);
+  }
+
+  /** The customer's notes as last loaded in this session; undefined until they have been. */
+  get notes(): readonly Note[] | undefined {
+    return this.answer(noteApi.notesQuery)?.notes;
+  }
+
+  /** How many notes are unread; 0 until the notes have been loaded. */
+  get unread(): number {
+    return this.answer(noteApi.notesQuery)?.unread ?? 0;
+  }
+
+  /**
+   * Loads and keeps the orders and the appointments, and finds what changed since the customer last
+   * looked; rejects with the failure of either. Answers that arrive after the session changed track nothing.
+   */
+  async loadOrdersAndAppointments(): Promise<{ orders: readonly Order[]; appointments: readonly Appointment[] }> {
     const token = this.api.token;
-    let refresh;
-    let orders: JsonObject[];
-    let appointments: JsonObject[];
-    try {
-      const [o, a] = await Promise.all([this.api.call('/orders'), this.api.call('/appointments')]);
-      orders = asArray(o).map((r) => asObject(r, 'order'));
-      appointments = asArray(a).map((r) => asObject(r, 'appointment'));
-      refresh = compareWithSeen(orders, appointments, this.seen);
-    } catch {
-      return false;
+    const [orders, appointments] = await Promise.all([this.fetch(orderApi.ordersQuery), this.fetch(appointmentApi.appointmentsQuery)]);
+    if (this.api.token === token) {
+      const refresh = compareWithSeen(orders, appointments, this.seen);
+      this.changedOrders = refresh.changedOrders;
+      this.changedAppointments = refresh.changedAppointments;
+      this.seen = refresh.seen;
+      this.writeSeen();
+      this.notifyListeners();
     }
-    // An answer that arrives after the session ended belongs to nobody on this phone.
-    if (this.api.token !== token) return false;
-    this.orders = orders;
-    this.appointments = appointments;
-    this.changedOrders = refresh.changedOrders;
-    this.changedAppointments = refresh.changedAppointments;
-    this.seen = refresh.seen;
-    this.writeSeen();
-    this.notifyListeners();
-    return true;
+    return { orders, appointments };
   }
 
-  _markSeen(): void {
-    this.seen = seenOf(this.orders, this.appointments);
-    this.writeSeen();
+  /** `loadOrdersAndAppointments` as the store's own background work: only while signed in, and silent on failure. */
+  async refreshOrders(): Promise<void> {
+    if (!this.signedIn) return;
+    try {
+      await this.loadOrdersAndAppointments();
+    } catch {
+      // The next resume, note or visit asks again.
+    }
   }
 
   private writeSeen(): void {
     unawaited(this.prefs.setString(PrefKey.seen, JSON.stringify(this.seen)));
   }
 
-  _apptKey(appointment: JsonObject): string {
-    return apptKey(appointment);
-  }
-
+  /** Clears the changes and records every order and appointment as seen as they are now. */
   markOrdersSeen(): void {
     this.changedOrders = new Set();
     this.changedAppointments = new Set();
-    this._markSeen();
+    const { orders, appointments } = this;
+    // A list not loaded in this session says nothing of what the customer has seen.
+    if (orders && appointments) {
+      this.seen = seenOf(orders, appointments);
+      this.writeSeen();
+    }
     this.notifyListeners();
   }
 
   /**
-   * Records an order the customer changed themselves (a cancellation) as seen in its new status, so
-   * that it never counts as an update; the store's copy of the order is replaced by it.
+   * Cancels the order `id`. The server's record of it takes its place, and being the customer's own change,
+   * it is recorded as seen in its new status, so that it never counts as an update.
    */
-  sawOwnOrderChange(order: JsonObject): void {
-    const id = reqInt(order, 'id');
-    this.orders = this.orders.map((o) => (o.id === id ? order : o));
-    if (this.changedOrders.has(id)) this.changedOrders = new Set([...this.changedOrders].filter((changed) => changed !== id));
-    this.seen = { ...this.seen, [String(id)]: jsonText(order.status) };
+  async cancelOrder(id: number): Promise<Order> {
+    const token = this.api.token;
+    // Kept as the newest load of the order, so that a load of it that started before the cancel cannot bring it back.
+    const order = await this.fetch({ key: orderApi.orderQuery(id).key, load: (api) => orderApi.cancelOrder(api, id) });
+    if (this.api.token !== token) return order;
+    this.changedOrders = without(this.changedOrders, id);
+    this.seen = withSeenOrder(this.seen, order);
     this.writeSeen();
-    this.notifyListeners();
+    const orders = this.orders;
+    if (orders) this.keep(orderApi.ordersQuery, withReplaced(orders, order));
+    else this.notifyListeners();
+    return order;
   }
 
   get updateCount(): number {
     return this.changedOrders.size + this.changedAppointments.size;
   }
 
-  get upcoming(): JsonObject[] {
-    return upcomingOf(this.appointments, this.services.now?.() ?? new Date());
+  /** The appointments coming up, soonest first; none while the appointments have not been loaded. */
+  get upcoming(): Appointment[] {
+    return upcomingOf(this.appointments ?? [], this.services.now?.() ?? new Date());
   }
 
   /** Fetches the notes and shows new unread ones as phone notifications; silent on failure. */
   async checkNotes(): Promise<void> {
     if (!this.signedIn) return;
     const token = this.api.token;
-    let answer;
+    let answer: Notes;
     try {
-      answer = decodeNotes(await this.api.call('/notifications'));
+      answer = await this.fetch(noteApi.notesQuery);
     } catch {
       return;
     }
@@ -404,8 +422,6 @@ export class AppState {
     // Read only now: a check that overlapped this one may have handled some of these notes already.
     const lastNote = this.prefs.getInt(PrefKey.lastNote);
     const check = checkOf(answer.notes, lastNote);
-    this.notes = answer.notes;
-    this.unread = answer.unread;
     const fresh = check.show.filter((note) => !this._shownNotes.has(note.id));
     fresh.forEach((note) => this._shownNotes.add(note.id));
     for (const note of fresh) await this.services.phoneNotes.show(note.id, note.title, note.body);
@@ -417,15 +433,15 @@ export class AppState {
         // Shown notes may show once more at the next check.
       }
     }
-    this.notifyListeners();
   }
 
+  /** Marks every note read on the phone at once, then tells the server. */
   async markNotesRead(): Promise<void> {
-    if (this.unread === 0) return;
-    this.unread = 0;
-    this.notifyListeners();
+    const kept = this.answer(noteApi.notesQuery);
+    if (kept === undefined || kept.unread === 0) return;
+    this.keep(noteApi.notesQuery, { notes: kept.notes.map((note) => (note.read ? note : { ...note, read: true })), unread: 0 });
     try {
-      await this.api.call('/notifications/read', { method: 'POST', body: {} });
+      await noteApi.markNotesRead(this.api);
     } catch {
       // The server's count corrects itself at the next check.
     }
@@ -443,25 +459,28 @@ export class AppState {
   // ---- booking and cancelling appointments ----
 
   /** Books an appointment; the new one leads the list and, being the customer's own, is already seen. */
-  async book(body: JsonObject): Promise<JsonObject> {
-    const appointment = appointmentAnswer(await this.api.call('/appointments', { method: 'POST', body }));
-    this.appointments = [appointment, ...this.appointments];
-    this._recordOwnChange(appointment);
+  async book(request: appointmentApi.BookingRequest): Promise<Appointment> {
+    const token = this.api.token;
+    const appointment = await appointmentApi.book(this.api, request);
+    if (this.api.token === token) this._keepOwnAppointment(appointment, (list) => [appointment, ...list]);
     return appointment;
   }
 
   /** Cancels the customer's appointment `id`; the server's updated record takes its place. */
-  async cancelAppointment(id: number): Promise<JsonObject> {
-    const appointment = appointmentAnswer(await this.api.call(`/appointments/${id}/cancel`, { method: 'POST' }));
-    this.appointments = withReplaced(this.appointments, id, appointment);
-    this._recordOwnChange(appointment);
+  async cancelAppointment(id: number): Promise<Appointment> {
+    const token = this.api.token;
+    const appointment = await appointmentApi.cancelAppointment(this.api, id);
+    if (this.api.token === token) this._keepOwnAppointment(appointment, (list) => withReplaced(list, appointment));
     return appointment;
   }
 
-  private _recordOwnChange(appointment: JsonObject): void {
-    this.seen = { ...this.seen, [`a${String(appointment.id)}`]: apptKey(appointment) };
+  /** Records an appointment the customer changed as seen, and puts it in the list where the list has been loaded. */
+  private _keepOwnAppointment(appointment: Appointment, place: (list: readonly Appointment[]) => Appointment[]): void {
+    this.seen = withSeenAppointment(this.seen, appointment);
     this.writeSeen();
-    this.notifyListeners();
+    const list = this.appointments;
+    if (list) this.keep(appointmentApi.appointmentsQuery, place(list));
+    else this.notifyListeners();
   }
 
   // ---- catalogue ----
@@ -476,7 +495,7 @@ export class AppState {
     this.notifyListeners();
     try {
       if (!this._prefs) await this._restore();
-      const outcome = await fetchCatalogue(this.api, this.prefs);
+      const outcome = await loadCatalogue(this.api, this.prefs);
       if ('failure' in outcome) {
         this.error = outcome.failure;
       } else {
@@ -508,14 +527,15 @@ export class AppState {
   // ---- bag ----
 
   addToBag(id: string, size: string, qty = 1): void {
-    const line = this.bag.find((l) => l.sameAs({ id, size }));
-    this.bag = line ? this.bag.map((l) => (l === line ? l.withQty(clampQty(l.qty + qty)) : l)) : [...this.bag, new BagLine(id, size, qty)];
+    const line = this.bag.find((l) => sameLine(l, { id, size }));
+    this.bag = line ? this.bag.map((l) => (l === line ? { ...l, qty: clampQty(l.qty + qty) } : l)) : [...this.bag, { id, size, qty }];
     this._saveBag();
   }
 
   /** Sets the quantity of the line of the same piece and size; 0 or less removes it. */
   setQty(line: { id: string; size: string }, qty: number): void {
-    this.bag = qty > 0 ? this.bag.map((l) => (l.sameAs(line) ? l.withQty(clampQty(qty)) : l)) : this.bag.filter((l) => !l.sameAs(line));
+    this.bag =
+      qty > 0 ? this.bag.map((l) => (sameLine(l, line) ? { ...l, qty: clampQty(qty) } : l)) : this.bag.filter((l) => !sameLine(l, line));
     this._saveBag();
   }
 
@@ -532,7 +552,7 @@ export class AppState {
   }
 
   private writeBag(): void {
-    unawaited(this.prefs.setString(PrefKey.bag, JSON.stringify(this.bag.map((l) => l.toJson()))));
+    unawaited(this.prefs.setString(PrefKey.bag, JSON.stringify(this.bag.map(storedLine))));
   }
 
   /**
@@ -552,7 +572,7 @@ export class AppState {
         const bag = this._bagUnsent;
         this._bagUnsent = null;
         try {
-          await this.api.call('/cart', { method: 'PUT', body: { items: bag.map((l) => l.toServer()) } });
+          await putCart(this.api, bag);
           this._bagError = null;
         } catch (e) {
           // Background work: the next change pushes the whole bag again.
@@ -575,7 +595,7 @@ export class AppState {
 
   /** Merges the server's bag into the device's; the error of fetching the server's bag reaches the caller. */
   async _mergeServerBag(): Promise<void> {
-    const server = decodeServerBag(await this.api.call('/cart'));
+    const server = await fetchCart(this.api);
     const device = this.bag;
     const ids = new Set(this.products.map((p) => p.id));
     this.bag = mergeBags(server, device, ids.size > 0 ? (id) => ids.has(id) : null);

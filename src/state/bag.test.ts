@@ -1,8 +1,9 @@
-import { BagLine, mergeBags } from './bag';
+import { mergeBags, storedLine, storedLineOf } from './bag';
+import type { BagLine } from './records/bagLine';
 
-const line = (text: string) => {
+const line = (text: string): BagLine => {
   const [id, size, qty] = text.split(/[/×]/);
-  return new BagLine(id!, size!, Number(qty));
+  return { id: id!, size: size!, qty: Number(qty) };
 };
 const show = (bag: BagLine[]) => bag.map((l) => `${l.id}/${l.size}×${l.qty}`);
 
@@ -25,11 +26,8 @@ describe('mergeBags', () => {
   });
 });
 
-test('a bag line in both stored forms', () => {
-  const l = new BagLine('A', 'M', 2);
-  expect([l.toJson(), l.toServer()]).toEqual([
-    { id: 'A', s: 'M', q: 2 },
-    { id: 'A', size: 'M', qty: 2 },
-  ]);
-  expect(() => BagLine.fromJson({ id: 'A', s: 'M', q: 1.5 })).toThrow();
+test('a bag line as the device stores it', () => {
+  expect(storedLine(line('A/M×2'))).toEqual({ id: 'A', s: 'M', q: 2 });
+  expect(storedLineOf({ id: 'A', s: 'M', q: 2 })).toEqual(line('A/M×2'));
+  expect(() => storedLineOf({ id: 'A', s: 'M', q: 1.5 })).toThrow();
 });

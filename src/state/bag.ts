@@ -1,4 +1,5 @@
-import { asArray, asObject, type Json, type JsonObject, reqInt, reqString } from '../json';
+import { asObject, type Json, type JsonObject, reqInt, reqString } from '../json';
+import type { BagLine } from './records/bagLine';
 
 export const MAX_QTY = 20;
 
@@ -6,46 +7,20 @@ export function clampQty(qty: number): number {
   return Math.min(MAX_QTY, Math.max(1, qty));
 }
 
-/** One line of the bag: a product in one size. */
-export class BagLine {
-  constructor(
-    readonly id: string,
-    readonly size: string,
-    readonly qty: number,
-  ) {}
-
-  /** The same piece and size in another quantity. */
-  withQty(qty: number): BagLine {
-    return new BagLine(this.id, this.size, qty);
-  }
-
-  /** The device's stored form. */
-  toJson(): JsonObject {
-    return { id: this.id, s: this.size, q: this.qty };
-  }
-
-  static fromJson(value: Json): BagLine {
-    const j = asObject(value, 'bag line');
-    return new BagLine(reqString(j, 'id'), reqString(j, 's'), reqInt(j, 'q'));
-  }
-
-  /** The server's form, in "/cart". */
-  toServer(): JsonObject {
-    return { id: this.id, size: this.size, qty: this.qty };
-  }
-
-  static fromServer(value: Json): BagLine {
-    const j = asObject(value, 'cart line');
-    return new BagLine(reqString(j, 'id'), reqString(j, 'size'), reqInt(j, 'qty'));
-  }
-
-  sameAs(other: { id: string; size: string }): boolean {
-    return this.id === other.id && this.size === other.size;
-  }
+/** Whether two lines are of the same piece in the same size. */
+export function sameLine(a: { id: string; size: string }, b: { id: string; size: string }): boolean {
+  return a.id === b.id && a.size === b.size;
 }
 
-export function decodeServerBag(value: Json): BagLine[] {
-  return asArray(value, 'cart').map(BagLine.fromServer);
+/** A line in the form the device stores it. */
+export function storedLine({ id, size, qty }: BagLine): JsonObject {
+  return { id, s: size, q: qty };
+}
+
+/** Reads a line the device stored. */
+export function storedLineOf(value: Json): BagLine {
+  const j = asObject(value, 'bag line');
+  return { id: reqString(j, 'id'), size: reqString(j, 's'), qty: reqInt(j, 'q') };
 }
 
 /**
@@ -58,9 +33,9 @@ export function mergeBags(
   device: readonly BagLine[],
   inCatalogue: ((id: string) => boolean) | null,
 ): BagLine[] {
-  const merged = server.map((l) => new BagLine(l.id, l.size, l.qty));
+  const merged = [...server];
   for (const line of device) {
-    if (!merged.some((m) => m.sameAs(line))) merged.push(new BagLine(line.id, line.size, line.qty));
+    if (!merged.some((held) => sameLine(held, line))) merged.push(line);
   }
   return inCatalogue ? merged.filter((l) => inCatalogue(l.id)) : merged;
 }

@@ -1,7 +1,8 @@
+import { fetchCatalogue } from '../api/catalogue';
 import { type Api, ApiError } from '../api/client';
 import { tr } from '../i18n';
 import type { TextKey } from '../i18n/en';
-import { type Json, parseJson } from '../json';
+import { parseJson } from '../json';
 import type { Prefs } from '../platform/prefs/types';
 import { type Catalogue, decodeCatalogue } from './records/catalogue';
 import { PrefKey } from './prefKeys';
@@ -24,29 +25,16 @@ export type CatalogueOutcome = { catalogue: Catalogue; offline: boolean } | { fa
  * The catalogue from the shop, else from the offline copy. Only live answers that decode whole
  * replace the copy; an answer of the wrong shape is a failed load like a server error.
  */
-export async function fetchCatalogue(api: Api, prefs: Prefs): Promise<CatalogueOutcome> {
-  const [site, products] = await Promise.allSettled([api.call('/site'), api.call('/products')]);
-  let failure: unknown = null;
-  if (site.status === 'fulfilled' && products.status === 'fulfilled') {
-    const catalogue = decodeOrNull(site.value, products.value);
-    if (catalogue) {
-      unawaited(prefs.setString(PrefKey.cacheSite, JSON.stringify(site.value)));
-      unawaited(prefs.setString(PrefKey.cacheProducts, JSON.stringify(products.value)));
-      return { catalogue, offline: false };
-    }
-  } else {
-    failure = site.status === 'rejected' ? site.reason : (products as PromiseRejectedResult).reason;
-  }
-  const copy = offlineCopy(prefs);
-  if (copy) return { catalogue: copy, offline: true };
-  return { failure: failure instanceof ApiError ? failure.message : LOAD_FAILED };
-}
-
-function decodeOrNull(site: Json, products: Json): Catalogue | null {
+export async function loadCatalogue(api: Api, prefs: Prefs): Promise<CatalogueOutcome> {
   try {
-    return decodeCatalogue(site, products);
-  } catch {
-    return null;
+    const { catalogue, texts } = await fetchCatalogue(api);
+    unawaited(prefs.setString(PrefKey.cacheSite, texts.site));
+    unawaited(prefs.setString(PrefKey.cacheProducts, texts.products));
+    return { catalogue, offline: false };
+  } catch (failure) {
+    const copy = offlineCopy(prefs);
+    if (copy) return { catalogue: copy, offline: true };
+    return { failure: failure instanceof ApiError ? failure.message : LOAD_FAILED };
   }
 }
 

@@ -1,5 +1,7 @@
 import { siteJson } from '../../jest/fixtures';
+import type { JsonObject } from '../json';
 import { Currency, Site } from './records/catalogue';
+import { orderOf } from './records/order';
 import { formatMoney, orderCurrency } from './money';
 
 const euro = new Currency('EUR', '€', 'de-DE', 0.011);
@@ -29,7 +31,7 @@ describe('formatMoney', () => {
 describe('orderCurrency', () => {
   const state = { site: Site.fromJson(siteJson) };
 
-  test.each<[string, { site: Site | null }, Record<string, unknown>, Partial<Currency>]>([
+  test.each<[string, { site: Site | null }, JsonObject, Partial<Currency>]>([
     ['an order without currency or rate', { site: null }, {}, { code: 'INR', symbol: '₹', rate: 1, locale: 'en' }],
     ['the site rupee entry', state, {}, { code: 'INR', symbol: '₹', rate: 1, locale: 'en-IN' }],
     ['the rate it was charged at', state, { currency: 'EUR', fxRate: 0.012 }, { code: 'EUR', symbol: '€', rate: 0.012, locale: 'de-DE' }],
@@ -40,17 +42,16 @@ describe('orderCurrency', () => {
       { currency: 'GBP', fxRate: 0.0095 },
       { code: 'GBP', symbol: 'GBP ', rate: 0.0095, locale: 'en' },
     ],
-    ['a rate written as text', state, { currency: 'EUR', fxRate: '0.012' }, { rate: 0.012 }],
-    ...['', false, true, 0, -0.01, 'abc', null, Infinity].map(
+    ...['', '0.012', false, true, 0, -0.01, null].map(
       (fxRate) =>
-        [`a stored rate of ${JSON.stringify(fxRate)} as missing`, state, { currency: 'EUR', fxRate }, { rate: 0.011 }] as [
+        [`a rate of ${JSON.stringify(fxRate)} as missing`, state, { currency: 'EUR', fxRate }, { rate: 0.011 }] as [
           string,
           { site: Site | null },
-          Record<string, unknown>,
+          JsonObject,
           Partial<Currency>,
         ],
     ),
   ])('%s', (_, s, order, expected) => {
-    expect(orderCurrency(s, order as never)).toMatchObject(expected);
+    expect(orderCurrency(s, orderOf({ id: 1, ...order }))).toMatchObject(expected);
   });
 });

@@ -1,5 +1,5 @@
-import { type JsonObject, jsonText } from '../json';
 import { Currency, type Site } from './records/catalogue';
+import type { Order } from './records/order';
 
 // Made at the first price shown: the first number format of a run is slow to make, and the start-up has
 // no price to show.
@@ -29,17 +29,10 @@ export function formatMoney(amount: number, currency: Currency): string {
   return `${negative ? '-' : ''}${symbolOf(currency)}${digits}`;
 }
 
-/** The currency an order was placed in, with the exchange rate it was charged at. */
-export function orderCurrency(state: { readonly site: Site | null }, order: JsonObject): Currency {
-  const code = jsonText(order.currency, 'INR');
-  const listed = state.site?.currencies.find((c) => c.code === code) ?? null;
-  const rate = positiveRate(order.fxRate) ?? listed?.rate ?? 1.0;
-  const symbol = listed ? listed.symbol : code === 'INR' ? Currency.inr.symbol : `${code} `;
-  return new Currency(code, symbol, listed?.locale ?? 'en', rate);
-}
-
-/** A stored exchange rate, a number or a numeric text; anything that is not a finite positive number is missing. */
-function positiveRate(value: unknown): number | null {
-  const rate = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(rate) && rate > 0 ? rate : null;
+/** The currency an order was placed in, with the exchange rate it was charged at (else the shop's rate now). */
+export function orderCurrency(state: { readonly site: Site | null }, order: Pick<Order, 'currency' | 'fxRate'>): Currency {
+  const listed = state.site?.currencies.find((c) => c.code === order.currency) ?? null;
+  const rate = order.fxRate ?? listed?.rate ?? 1.0;
+  const symbol = listed ? listed.symbol : order.currency === 'INR' ? Currency.inr.symbol : `${order.currency} `;
+  return new Currency(order.currency, symbol, listed?.locale ?? 'en', rate);
 }

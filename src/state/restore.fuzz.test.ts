@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import { meAnswer } from '../../jest/atelierAnswers';
 import { fuzzRuns, storedTextsLike } from '../../jest/fuzz';
 import type { Json } from '../json';
-import { BagLine } from './bag';
 import { CEREMONIES, restoreBag, restoreMeasures, restorePlan, restoreSeen, restoreUser } from './restore';
 import { User } from './records/user';
 
@@ -23,7 +22,8 @@ test.each<[string, (stored: string | null) => unknown, Json, (restored: unknown)
       { id: 'sv101', s: 'M', q: 2 },
       { id: 'sv102', s: 'Free', q: 1 },
     ],
-    (bag) => Array.isArray(bag) && bag.every((line) => line instanceof BagLine && Number.isInteger(line.qty)),
+    (bag) =>
+      Array.isArray(bag) && bag.every((line) => typeof line.id === 'string' && typeof line.size === 'string' && Number.isInteger(line.qty)),
   ],
   [
     'the plan',

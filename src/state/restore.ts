@@ -1,6 +1,7 @@
 import type { TextKey } from '../i18n/en';
 import { asArray, asObject, asStringList, parseJson } from '../json';
-import { BagLine } from './bag';
+import { storedLineOf } from './bag';
+import type { BagLine } from './records/bagLine';
 import { User } from './records/user';
 
 /** The five wedding ceremonies, in the order the planner shows them. */
@@ -28,7 +29,7 @@ export function restoreUser(stored: string | null): User | null {
 /** The bag, all or nothing. */
 export function restoreBag(stored: string | null): BagLine[] {
   try {
-    return asArray(parseJson(stored ?? '[]')).map(BagLine.fromJson);
+    return asArray(parseJson(stored ?? '[]')).map(storedLineOf);
   } catch {
     return [];
   }

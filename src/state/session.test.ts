@@ -96,7 +96,7 @@ describe('signing in and out', () => {
     expect(state.updateCount).toBe(1);
     await state.signOut();
     expect([tokens.token, device.stored.has('user'), device.stored.has('lastNote')]).toEqual([null, false, false]);
-    expect([state.bag, state.orders, state.updateCount, state.poll]).toEqual([[], [], 0, null]);
+    expect([state.bag, state.orders, state.notes, state.updateCount, state.poll]).toEqual([[], undefined, undefined, 0, null]);
     expect([device.stored.get('wish'), device.stored.get('seen')]).toEqual([JSON.stringify(['A']), JSON.stringify({ '1': 'placed' })]);
     expect(server.calls('DELETE', '/devices').map((r) => [r.body, r.headers.Authorization])).toEqual([[{ token: 'fcm-1' }, 'Bearer tok']]);
     await state.signOut();
@@ -214,7 +214,7 @@ describe('start-up with a stored session', () => {
     await state.signOut();
     release();
     await refreshing;
-    expect(state.orders).toEqual([]);
+    expect(state.orders).toBeUndefined();
   });
 });
 
@@ -233,7 +233,7 @@ describe('notes', () => {
     expect(notifications.shown[0]).toEqual({ id: 8, title: 'Note 8', body: 'About order 8' });
     expect(device.stored.get('lastNote')).toBe('8');
     expect(server.calls('GET', '/orders')).toHaveLength(2);
-    expect([state.notes.length, state.unread]).toEqual([4, 4]);
+    expect([state.notes?.length, state.unread]).toEqual([4, 4]);
   });
 
   test('two checks that overlap post a new note once', async () => {
@@ -250,9 +250,9 @@ describe('notes', () => {
     expect(device.stored.get('lastNote')).toBe('12');
   });
 
-  test('a note without a whole id makes the check fail silently', async () => {
-    const { state, device } = await signedIn([{ id: 'n1', title: 'x', body: 'y' }], { lastNote: '4' });
-    expect([state.notes, device.stored.get('lastNote')]).toEqual([[], '4']);
+  test('a note without a whole id is left out; the others are checked', async () => {
+    const { state, notifications, device } = await signedIn([{ id: 'n1', title: 'x', body: 'y' }, note(5)], { lastNote: '4' });
+    expect([state.notes?.map((n) => n.id), notifications.shown.map((n) => n.id), device.stored.get('lastNote')]).toEqual([[5], [5], '5']);
   });
 
   test('marking notes read clears the count at once and tells the server', async () => {
@@ -260,7 +260,8 @@ describe('notes', () => {
     const before = notified();
     await state.markNotesRead();
     await state.markNotesRead();
-    expect([state.unread, notified() - before, server.calls('POST', '/notifications/read').map((r) => r.body)]).toEqual([0, 1, [{}]]);
+    expect([state.unread, state.notes?.[0]?.read, notified() - before]).toEqual([0, true, 1]);
+    expect(server.calls('POST', '/notifications/read').map((r) => r.body)).toEqual([{}]);
   });
 });
 

@@ -1,13 +1,10 @@
-import type { JsonObject } from '../json';
-import { apptKey, checkOf, compareWithSeen, decodeNotes, upcomingOf } from './tracking';
+import { type Appointment, appointmentOf } from './records/appointment';
+import { type Order, orderOf } from './records/order';
+import { apptKey, checkOf, compareWithSeen, upcomingOf } from './tracking';
 
-const order = (id: number, status: string): JsonObject => ({ id, status });
-const appt = (id: number, status: string, staffNote: string | null = null, startsAt = '2026-12-20T10:00:00Z'): JsonObject => ({
-  id,
-  status,
-  staffNote,
-  startsAt,
-});
+const order = (id: number, status: string): Order => orderOf({ id, status });
+const appt = (id: number, status: string, staffNote: string | null = null, startsAt = '2026-12-20T10:00:00Z'): Appointment =>
+  appointmentOf({ id, status, staffNote, startsAt });
 
 describe('compareWithSeen', () => {
   test('a first run counts nothing and records every order and appointment', () => {
@@ -16,7 +13,7 @@ describe('compareWithSeen', () => {
     expect(r.seen).toEqual({ '1': 'placed', '2': 'shipped', '3': 'delivered', a9: 'confirmed|' });
   });
 
-  test.each<[string, JsonObject[], JsonObject[], Record<string, string>, number[], number[]]>([
+  test.each<[string, Order[], Appointment[], Record<string, string>, number[], number[]]>([
     ['a status that moved on', [order(1, 'shipped')], [], { '1': 'placed' }, [1], []],
     ['an order placed elsewhere', [order(1, 'placed'), order(2, 'placed')], [], { '1': 'placed' }, [2], []],
     ['a staff note added by the atelier', [], [appt(9, 'confirmed', 'Bring your heels')], { a9: 'confirmed|' }, [], [9]],
@@ -37,10 +34,6 @@ describe('compareWithSeen', () => {
     const r = compareWithSeen([order(1, 'placed')], [], {});
     expect([r.changedOrders.size, r.seen]).toEqual([0, { '1': 'placed' }]);
   });
-
-  test('a record without an integer id fails the comparison', () => {
-    expect(() => compareWithSeen([{ id: '1', status: 'placed' }], [], { '2': 'placed' })).toThrow();
-  });
 });
 
 test('apptKey', () => {
@@ -55,8 +48,11 @@ test('upcomingOf keeps booked and confirmed appointments until an hour after the
     appt(3, 'booked', null, '2026-12-20T10:59:00Z'),
     appt(4, 'cancelled', null, '2026-12-22T09:00:00Z'),
     appt(5, 'booked', null, '2026-12-20T15:00:00Z'),
+    // 11:15 in UTC: soonest by the clock, though its text sorts after the others of the day.
+    appt(6, 'booked', null, '2026-12-20T13:15:00+02:00'),
+    appt(7, 'booked', null, 'tomorrow'),
   ];
-  expect(upcomingOf(list, now).map((a) => a.id)).toEqual([2, 5, 1]);
+  expect(upcomingOf(list, now).map((a) => a.id)).toEqual([6, 2, 5, 1]);
 });
 
 describe('checkOf', () => {
@@ -77,11 +73,5 @@ describe('checkOf', () => {
   ])('%s', (_, ids, read, lastNote, shown, anyNew, highest) => {
     const check = checkOf(notes(ids, read), lastNote);
     expect([check.show.map((n) => n.id), check.anyNew, check.highest]).toEqual([shown, anyNew, highest]);
-  });
-
-  test('decodeNotes: the unread count is truncated, null is 0, ids must be whole', () => {
-    expect(decodeNotes({ items: [], unread: 2.7 }).unread).toBe(2);
-    expect(decodeNotes({ items: [], unread: null }).unread).toBe(0);
-    expect(() => decodeNotes({ items: [{ id: 'n1' }], unread: 1 })).toThrow();
   });
 });

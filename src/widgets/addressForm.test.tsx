@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Address } from '../state/records/address';
+import { type Address, addressBody, newAddress } from '../state/records/address';
 import { AddressForm, type AddressFormHandle } from './addressForm';
 
-const saved = new Address({
+const saved = newAddress({
   id: 4,
   label: 'Home',
   name: 'Meera Rao',
@@ -44,12 +44,12 @@ describe('the address form', () => {
     choose('Nepal');
     type('pin', '44600');
     const copy = read();
-    expect(copy?.toJson()).toEqual({ ...saved.toJson(), city: 'Jaipur', country: 'Nepal', pin: '44600' });
+    expect(copy && addressBody(copy)).toEqual({ ...addressBody(saved), city: 'Jaipur', country: 'Nepal', pin: '44600' });
     expect([copy?.id, saved.city, saved.country]).toEqual([4, 'Varanasi', 'India']);
   });
 
   test('choosing Canada turns the PIN code into a postal code with a text keyboard, and State becomes optional', () => {
-    form(new Address());
+    form(newAddress());
     expect([label('pin'), screen.getByTestId('address.pin').props.keyboardType]).toEqual([expect.anything(), 'number-pad']);
     expect(label('pin')).toHaveTextContent('PIN code');
     expect(label('state')).toHaveTextContent(/^State$/);
@@ -60,7 +60,7 @@ describe('the address form', () => {
   });
 
   test('a failed read shows each problem under its field and gives nothing', () => {
-    const { read } = form(new Address());
+    const { read } = form(newAddress());
     type('pin', '123');
     expect(read()).toBeNull();
     expect(screen.getByTestId('address.pin.error')).toHaveTextContent('6 digits');
@@ -69,7 +69,7 @@ describe('the address form', () => {
   });
 
   test('a stored country outside the list is shown as itself and keeps it when read', () => {
-    const { read } = form(new Address({ ...saved, country: 'Japan', state: '', pin: '100-0001' }), false);
+    const { read } = form(newAddress({ ...saved, country: 'Japan', state: '', pin: '100-0001' }), false);
     expect(screen.getByTestId('address.country')).toHaveTextContent('Japan');
     expect(label('pin')).toHaveTextContent('Postal code');
     expect(screen.queryByTestId('address.label')).toBeNull();

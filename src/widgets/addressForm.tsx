@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tr, trData } from '../i18n';
 import type { TextKey } from '../i18n/en';
-import { Address } from '../state/records/address';
+import type { Address } from '../state/records/address';
 import { A } from '../theme';
 import { type AddressProblems, type AddressText, addressRules, checkAddress, countryChoices, isIndia } from './addressRules';
 import { Field, type FieldProps } from './ui/field';
@@ -54,7 +54,7 @@ export function AddressForm({ address, withLabel, ref, testID = 'address' }: Add
         setProblems(found);
         if (Object.keys(found).length > 0) return null;
         const trimmed = Object.fromEntries(Object.entries(text).map(([key, value]) => [key, value.trim()])) as AddressText;
-        return new Address({ ...address, ...trimmed, label: withLabel ? trimmed.label : address.label, country });
+        return { ...address, ...trimmed, label: withLabel ? trimmed.label : address.label, country };
       },
     }),
     [address, country, text, withLabel],

@@ -1,5 +1,5 @@
 import type { TextKey } from '../i18n/en';
-import type { AddressFields } from '../state/records/address';
+import type { Address } from '../state/records/address';
 
 /** The countries the address form offers, in the order it lists them. */
 export const COUNTRIES = [
@@ -22,7 +22,7 @@ export const COUNTRIES = [
 ] as const;
 
 /** The fields of the form the customer types into; the country is chosen from the list. */
-export type AddressText = Pick<AddressFields, 'label' | 'name' | 'phone' | 'line1' | 'line2' | 'city' | 'state' | 'pin'>;
+export type AddressText = Pick<Address, 'label' | 'name' | 'phone' | 'line1' | 'line2' | 'city' | 'state' | 'pin'>;
 
 export type AddressProblems = Partial<Record<keyof AddressText, TextKey>>;
 

@@ -1,6 +1,5 @@
-import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
-import { createRef, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,15 +14,14 @@ import { A } from '../theme';
 import { Btn, BtnStyle } from './ui/btn';
 import { CheckIcon } from './ui/icons';
 import { Pressable } from './ui/pressable';
-import { AppSheet, useSheetBack } from './ui/sheetParts';
+import { AppSheet, Sheet } from './ui/sheetParts';
 import { ceremonyDetails } from '../lib/plannerBoard';
 
-const sheet = createRef<BottomSheetModal>();
-let showFor: ((product: Product) => void) | null = null;
+const sheet = new Sheet<Product>();
 
 /** Opens the "Wear it to…" sheet, which puts the piece into any of the ceremonies or takes it out. */
 export function showPlanSheet(product: Product): void {
-  showFor?.(product);
+  sheet.open(product);
 }
 
 const ROW_HEIGHT = 60;
@@ -32,71 +30,65 @@ const SHEET_HEIGHT = 24 + 96 + ROW_HEIGHT * CEREMONIES.length + 86;
 
 /** The plan sheet; mounted once at the root of the app, shown by `showPlanSheet`. */
 export function PlanSheetHost() {
-  const state = useScopeRead();
   useLanguage();
   const bottom = useSafeAreaInsets().bottom;
-  const [product, setProduct] = useState<Product | null>(null);
-  const { onAnimate, onDismiss } = useSheetBack(sheet);
+  return (
+    <AppSheet sheet={sheet} snapPoints={[SHEET_HEIGHT + bottom]}>
+      {(product) => <Ceremonies product={product} bottom={bottom} />}
+    </AppSheet>
+  );
+}
+
+/** The ceremonies, each ticked when the piece is planned for it, and the way to the planner. */
+function Ceremonies({ product, bottom }: { product: Product; bottom: number }) {
+  const state = useScopeRead();
   const plan = useScope((s) => s.plan);
 
-  useEffect(() => {
-    showFor = (shown) => {
-      setProduct(shown);
-      sheet.current?.present();
-    };
-    return () => {
-      showFor = null;
-    };
-  }, []);
-
   const toggle = (ceremony: Ceremony) => {
-    if (!product) return;
     haptics.select();
     state.togglePlan(ceremony, product.id);
   };
 
   const openPlanner = () => {
-    sheet.current?.dismiss();
+    sheet.close();
     dispatchToRoot(StackActions.push('Planner'));
   };
 
   return (
-    <AppSheet ref={sheet} snapPoints={[SHEET_HEIGHT + bottom]} onAnimate={onAnimate} onDismiss={onDismiss}>
-      <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="planSheet">
-        <View style={styles.head}>
-          <Text style={A.display(28)}>{tr('Wear it to…')}</Text>
-          <Text style={A.body(14, { color: A.muted })} numberOfLines={1}>
-            {product?.name ?? ''}
-          </Text>
-        </View>
-        {CEREMONIES.map((ceremony) => {
-          const planned = product !== null && plan[ceremony].includes(product.id);
-          return (
-            <Pressable
-              key={ceremony}
-              onTap={() => toggle(ceremony)}
-              style={styles.row}
-              role="checkbox"
-              selected={planned}
-              accessibilityLabel={tr(ceremony)}
-              testID={`planSheet.${ceremony}`}
-            >
-              <Text style={[A.deva(24, { color: A.ceremony[ceremony] }), styles.deva]}>{ceremonyDetails[ceremony].deva}</Text>
-              <Text style={[A.body(16), styles.name]}>{tr(ceremony)}</Text>
-              <Check checked={planned} />
-            </Pressable>
-          );
-        })}
-        <Btn
-          label={tr('Open the planner')}
-          style={BtnStyle.line}
-          expand
-          onTap={openPlanner}
-          layout={styles.button}
-          testID="planSheet.planner"
-        />
-      </BottomSheetView>
-    </AppSheet>
+    <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="planSheet">
+      <View style={styles.head}>
+        <Text style={A.display(28)}>{tr('Wear it to…')}</Text>
+        <Text style={A.body(14, { color: A.muted })} numberOfLines={1}>
+          {product.name}
+        </Text>
+      </View>
+      {CEREMONIES.map((ceremony) => {
+        const planned = plan[ceremony].includes(product.id);
+        return (
+          <Pressable
+            key={ceremony}
+            onTap={() => toggle(ceremony)}
+            style={styles.row}
+            role="checkbox"
+            selected={planned}
+            accessibilityLabel={tr(ceremony)}
+            testID={`planSheet.${ceremony}`}
+          >
+            <Text style={[A.deva(24, { color: A.ceremony[ceremony] }), styles.deva]}>{ceremonyDetails[ceremony].deva}</Text>
+            <Text style={[A.body(16), styles.name]}>{tr(ceremony)}</Text>
+            <Check checked={planned} />
+          </Pressable>
+        );
+      })}
+      <Btn
+        label={tr('Open the planner')}
+        style={BtnStyle.line}
+        expand
+        onTap={openPlanner}
+        layout={styles.button}
+        testID="planSheet.planner"
+      />
+    </BottomSheetView>
   );
 }
 

@@ -54,7 +54,7 @@ export const WishButton = memo(function WishButton({ product, size }: { product:
 function Pop({ children }: { children: ReactNode }) {
   const scale = useSharedValue(0.5);
   useEffect(() => {
-    scale.value = withTiming(1, { duration: 450, easing: POP });
+    scale.set(withTiming(1, { duration: 450, easing: POP }));
   }, [scale]);
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return <Animated.View style={pop}>{children}</Animated.View>;

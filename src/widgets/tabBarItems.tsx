@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
-  css,
   cubicBezier,
   useAnimatedStyle,
   useSharedValue,
@@ -28,6 +27,8 @@ import {
   pillSlide,
   type TabItemProps,
 } from './tabBarLook';
+import { cssAnimation } from './ui/cssAnimation';
+import { swingCurve } from './ui/curves';
 import { Pressable } from './ui/pressable';
 
 /**
@@ -75,8 +76,8 @@ export const TabItem = memo(function TabItem({ tab, current, badge, dot, announc
 function BagBadge({ count }: { count: number }) {
   const scale = useSharedValue(BADGE_FROM);
   useEffect(() => {
-    scale.value = BADGE_FROM;
-    scale.value = withSpring(1, { duration: 600, dampingRatio: 0.35 });
+    scale.set(BADGE_FROM);
+    scale.set(withSpring(1, { duration: 600, dampingRatio: 0.35 }));
   }, [scale, count]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
@@ -91,10 +92,7 @@ function UpdateDot() {
   const [small, large] = DOT_SCALES;
   const scale = useSharedValue<number>(small);
   useEffect(() => {
-    scale.value = withRepeat(
-      withSequence(withTiming(large, { duration: DOT_PULSE_MS }), withTiming(small, { duration: DOT_PULSE_MS })),
-      -1,
-    );
+    scale.set(withRepeat(withSequence(withTiming(large, { duration: DOT_PULSE_MS }), withTiming(small, { duration: DOT_PULSE_MS })), -1));
     return () => cancelAnimation(scale);
   }, [scale, small, large]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -102,20 +100,22 @@ function UpdateDot() {
 }
 
 function swapAnimation(overshoot: number) {
-  const frames = Object.fromEntries(iconSwap.frames(overshoot).map(([at, scale]) => [`${at}%`, { transform: [{ scale: scale! }] }]));
-  return {
-    animationName: css.keyframes(frames),
-    animationDuration: iconSwap.duration,
-    animationTimingFunction: 'ease-in-out',
-  };
+  const frames = iconSwap.frames(overshoot).map(([at, scale]) => [at!, { scale: scale! }] as const);
+  return cssAnimation({
+    from: frames[0]![1],
+    via: frames.slice(1, -1),
+    to: frames.at(-1)![1],
+    duration: iconSwap.duration,
+    curve: swingCurve,
+  });
 }
 
-// Expo's web typings give a view style's transition and animation properties CSS string types, which leave no
-// room for Reanimated's timing functions; these objects are what Reanimated reads on both targets.
+// Expo's web typings give a view style's transition properties CSS string types, which leave no room for
+// Reanimated's timing functions; this object is what Reanimated reads on both targets.
 const slide = {
   transitionProperty: 'transform',
   transitionDuration: pillSlide.duration,
   transitionTimingFunction: cubicBezier(...pillSlide.curve),
 } as unknown as ViewStyle;
 // An animation starts again only under a new name, so two copies that differ by a hair take turns.
-const iconSwaps = [swapAnimation(1.08), swapAnimation(1.079)] as unknown as ViewStyle[];
+const iconSwaps = [swapAnimation(1.08), swapAnimation(1.079)];

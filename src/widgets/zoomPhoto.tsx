@@ -48,26 +48,26 @@ export function ZoomPhoto({ src, width, style, testID }: ZoomPhotoProps) {
 
   const hold = () => {
     'worklet';
-    start.value = { scale: scale.value, x: x.value, y: y.value };
+    start.set({ scale: scale.value, x: x.value, y: y.value });
   };
   const keepInside = () => {
     'worklet';
-    x.value = clamp(x.value, panLimit(scale.value, frame.value.width));
-    y.value = clamp(y.value, panLimit(scale.value, frame.value.height));
+    x.set(clamp(x.value, panLimit(scale.value, frame.value.width)));
+    y.set(clamp(y.value, panLimit(scale.value, frame.value.height)));
   };
   const settle = (to: number, toX: number, toY: number) => {
     'worklet';
     const timing = { duration: SETTLE_MS, easing: easeOut };
-    scale.value = withTiming(to, timing);
-    x.value = withTiming(clamp(toX, panLimit(to, frame.value.width)), timing);
-    y.value = withTiming(clamp(toY, panLimit(to, frame.value.height)), timing);
+    scale.set(withTiming(to, timing));
+    x.set(withTiming(clamp(toX, panLimit(to, frame.value.width)), timing));
+    y.set(withTiming(clamp(toY, panLimit(to, frame.value.height)), timing));
     scheduleOnRN(setZoomed, to > 1);
   };
 
   const pinch = Gesture.Pinch()
     .onStart(hold)
     .onUpdate((e) => {
-      scale.value = Math.min(MAX_ZOOM, Math.max(1, start.value.scale * e.scale));
+      scale.set(Math.min(MAX_ZOOM, Math.max(1, start.value.scale * e.scale)));
       keepInside();
     })
     .onEnd(() => settle(scale.value < 1.05 ? 1 : scale.value, x.value, y.value));
@@ -76,8 +76,8 @@ export function ZoomPhoto({ src, width, style, testID }: ZoomPhotoProps) {
     .averageTouches(true)
     .onStart(hold)
     .onUpdate((e) => {
-      x.value = start.value.x + e.translationX;
-      y.value = start.value.y + e.translationY;
+      x.set(start.value.x + e.translationX);
+      y.set(start.value.y + e.translationY);
       keepInside();
     });
   const doubleTap = Gesture.Tap()
@@ -92,7 +92,7 @@ export function ZoomPhoto({ src, width, style, testID }: ZoomPhotoProps) {
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }] }));
   const measure = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
-    frame.value = { width: w, height: h };
+    frame.set({ width: w, height: h });
   };
 
   return (

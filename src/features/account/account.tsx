@@ -1,7 +1,7 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,6 @@ import { i18n, tr } from '../../i18n';
 import { dispatchToRoot } from '../../navigation/refs';
 import type { TabRoutes } from '../../navigation/routes';
 import { confirm } from '../../widgets/ui/confirm';
-import { type JsonObject, jsonText } from '../../json';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';
@@ -21,10 +20,11 @@ import { showLanguagePicker } from '../../widgets/ui/languageSheet';
 import { Pressable } from '../../widgets/ui/pressable';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
+import { useSheet } from '../../widgets/ui/sheetParts';
 import { useAction } from '../../widgets/ui/useAction';
 import { type AccountRow, accountRows, initialsOf, type RowSection, type RowTarget } from './accountRows';
 import { AuthScreen } from './auth';
-import { CurrencySheet, type CurrencySheetHandle } from './currencySheet';
+import { CurrencySheet } from './currencySheet';
 
 // The same word in every language, as the house greets its customers.
 const GREETING = 'Namaste,';
@@ -35,9 +35,6 @@ export function AccountScreen() {
   const signedIn = useScope((s) => s.user !== null && s.api.token !== null);
   return signedIn ? <SignedInAccount /> : <AuthScreen embedded />;
 }
-
-const pagesOf = (pages: readonly JsonObject[] | undefined) =>
-  (pages ?? []).map((page) => ({ slug: jsonText(page.slug), title: jsonText(page.title) }));
 
 /**
  * Who is signed in, the rows to the customer's pages with what each holds, the language and the
@@ -52,8 +49,8 @@ function SignedInAccount() {
   const wished = useScope((s) => s.wish.size);
   const measured = useScope((s) => Object.keys(s.measures).length > 0);
   const currency = useScope((s) => s.currency.code);
-  const sitePages = useScope((s) => s.site?.pages);
-  const currencySheet = useRef<CurrencySheetHandle>(null);
+  const pages = useScope((s) => s.site?.pages ?? []);
+  const currencySheet = useSheet();
   const signOut = useAction(async () => {
     const sure = await confirm({
       title: tr('Sign out?'),
@@ -72,14 +69,14 @@ function SignedInAccount() {
     measured,
     language: i18n.languages.get(i18n.lang) ?? '',
     currency,
-    pages: pagesOf(sitePages),
+    pages,
   });
   const open = (target: RowTarget) => {
     if ('page' in target) navigation.push(target.page);
     else if ('help' in target) navigation.push('Help', target.help);
     else if ('frame' in target) dispatchToRoot(StackActions.push(target.frame));
     else if (target.sheet === 'language') showLanguagePicker();
-    else currencySheet.current?.show();
+    else currencySheet.open();
   };
 
   return (
@@ -104,7 +101,7 @@ function SignedInAccount() {
           testID="account.signOut"
         />
       </Screen>
-      <CurrencySheet ref={currencySheet} />
+      <CurrencySheet sheet={currencySheet} />
     </>
   );
 }

@@ -203,58 +203,6 @@ describe('the order detail', () => {
   });
 });
 
-const home = {
-  id: 3,
-  label: 'Home',
-  name: 'Meera Rao',
-  phone: '+91 98200 12345',
-  line1: '12 Loom Street',
-  city: 'Varanasi',
-  state: 'UP',
-  pin: '221001',
-  country: 'India',
-  isDefault: true,
-};
-
-describe('addresses', () => {
-  test('a failed first load offers to try again; a failed reload keeps the list', async () => {
-    const server = shop({ 'GET /addresses': { status: 503, json: { error: 'The atelier is busy.' } } });
-    await signedIn(server);
-    await openPage('Addresses');
-    expect(screen.getByTestId('addresses.error')).toHaveTextContent(/The atelier is busy\./);
-    expect(screen.queryByText('No saved addresses')).toBeNull();
-    server.routes['GET /addresses'] = { json: [home] };
-    await tap('addresses.retry');
-    expect(screen.getByTestId('addresses.card.3')).toHaveTextContent(/12 Loom Street, Varanasi, UP, 221001, India/);
-    const deletion = held({ status: 204 });
-    server.routes['DELETE /addresses/3'] = deletion.route;
-    server.routes['GET /addresses'] = { status: 503, json: { error: 'The atelier is busy.' } };
-    await tap('addresses.delete.3');
-    await tap('addresses.delete.3');
-    deletion.release();
-    await advance(50);
-    expect(server.calls('DELETE', '/addresses/3')).toHaveLength(1);
-    expect(screen.getByTestId('addresses.card.3')).toBeTruthy();
-  });
-
-  test('a failed save leaves the saved card as it was', async () => {
-    const refusal = held({ status: 400, json: { error: 'Please check the PIN.' } });
-    const server = shop({ 'GET /addresses': { json: [home] }, 'PATCH /addresses/3': refusal.route });
-    await signedIn(server);
-    await openPage('Addresses');
-    await tap('addresses.edit.3');
-    await advance(400);
-    await type('address.city', 'Jaipur');
-    await tap('addressEdit.save');
-    await tap('addressEdit.save');
-    refusal.release();
-    await advance(50);
-    expect(server.calls('PATCH', '/addresses/3').map((r) => (r.body as { city: string }).city)).toEqual(['Jaipur']);
-    expect(screen.getByTestId('toast')).toHaveTextContent('Please check the PIN.');
-    expect(screen.getByTestId('addresses.card.3')).toHaveTextContent(/Varanasi/);
-  });
-});
-
 describe('the profile', () => {
   test('deleting the account closes the page and shows the sign-in, reading no missing customer', async () => {
     const server = shop({ 'DELETE /me': { status: 204 } });

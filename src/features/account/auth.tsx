@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
 import type { TextKey } from '../../i18n/en';
@@ -10,8 +9,11 @@ import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';
 import { Btn } from '../../widgets/ui/btn';
+import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
+import { easeCurve } from '../../widgets/ui/curves';
 import { Field } from '../../widgets/ui/field';
 import { LanguageButton } from '../../widgets/ui/languageSheet';
+import { Duration, errorShake } from '../../widgets/ui/motion';
 import { CloseIcon, EyeIcon, EyeOffIcon, LockIcon, MailIcon, MailReadIcon, PersonIcon } from '../../widgets/ui/icons';
 import { Pressable } from '../../widgets/ui/pressable';
 import { Screen } from '../../widgets/ui/screen';
@@ -112,12 +114,12 @@ export function AuthScreen({ reason, embedded, onSignedIn, onClose }: AuthScreen
         </View>
       )}
 
-      <Animated.View key={mode} style={[styles.heading, modeChange]}>
+      <AnimatedView key={mode} style={[styles.heading, modeChange]}>
         <Text style={A.display(44)} accessibilityRole="header" testID="auth.title">
           {tr(texts.title)}
         </Text>
         <Text style={A.body(15, { color: A.muted })}>{tr(subtitle)}</Text>
-      </Animated.View>
+      </AnimatedView>
 
       {parts.modeSwitch && <ModeSwitch mode={mode} onSwitch={switchTo} />}
 
@@ -177,17 +179,17 @@ export function AuthScreen({ reason, embedded, onSignedIn, onClose }: AuthScreen
       </View>
 
       {submit.error !== null && (
-        <Animated.View key={submit.error} style={shake}>
+        <AnimatedView key={submit.error} style={shake}>
           <Text style={A.body(14, { color: A.rose })} testID="auth.error" role="alert">
             {submit.error}
           </Text>
-        </Animated.View>
+        </AnimatedView>
       )}
       {info !== null && (
-        <Animated.View style={[styles.info, appear]} testID="auth.info">
+        <AnimatedView style={[styles.info, appear]} testID="auth.info">
           <MailReadIcon size={22} color={A.jade} />
           <Text style={[A.body(14), styles.infoText]}>{info}</Text>
-        </Animated.View>
+        </AnimatedView>
       )}
 
       <Btn label={tr(texts.button)} expand busy={submit.busy} onTap={go} testID="auth.submit" />
@@ -226,22 +228,14 @@ function ModeSwitch({ mode, onSwitch }: { mode: AuthMode; onSwitch: (mode: AuthM
   );
 }
 
-const slideIn = css.keyframes({
-  from: { opacity: 0, transform: [{ translateX: 24 }] },
-  to: { opacity: 1, transform: [{ translateX: 0 }] },
+const modeChange = cssAnimation({
+  from: { opacity: 0, translateX: 24 },
+  to: { opacity: 1, translateX: 0 },
+  duration: Duration.fade,
+  curve: easeCurve,
 });
-const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const shakeOnce = css.keyframes({
-  '0%': { transform: [{ translateX: 0 }] },
-  '25%': { transform: [{ translateX: -8 }] },
-  '50%': { transform: [{ translateX: 8 }] },
-  '75%': { transform: [{ translateX: -4 }] },
-  '100%': { transform: [{ translateX: 0 }] },
-});
-
-const modeChange = css.create({ m: { animationName: slideIn, animationDuration: 300 } }).m;
-const appear = css.create({ a: { animationName: fadeIn, animationDuration: 300 } }).a;
-const shake = css.create({ s: { animationName: shakeOnce, animationDuration: 400 } }).s;
+const appear = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration: Duration.fade, curve: easeCurve });
+const shake = cssAnimation(errorShake);
 
 const styles = StyleSheet.create({
   ornament: { position: 'absolute', top: -120, right: -170 },

@@ -1,5 +1,4 @@
-import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,34 +7,27 @@ import type { Currency } from '../../state/records/catalogue';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { CheckIcon } from '../../widgets/ui/icons';
-import { AppSheet, useSheetBack } from '../../widgets/ui/sheetParts';
+import { AppSheet, type Sheet } from '../../widgets/ui/sheetParts';
 import { Pressable } from '../../widgets/ui/pressable';
 import { currencySubtitle } from './accountRows';
-
-export interface CurrencySheetHandle {
-  show(): void;
-}
 
 const ROW_HEIGHT = 64;
 const NONE: readonly Currency[] = [];
 
 /** The sheet of the storefront's currencies; choosing one makes it the display currency. */
-export function CurrencySheet({ ref }: { ref: Ref<CurrencySheetHandle> }) {
+export function CurrencySheet({ sheet }: { sheet: Sheet }) {
   const state = useScopeRead();
   const currencies = useScope((s) => s.site?.currencies ?? NONE);
   const current = useScope((s) => s.currency.code);
   const bottom = useSafeAreaInsets().bottom;
-  const sheet = useRef<BottomSheetModal>(null);
-  const { onAnimate, onDismiss } = useSheetBack(sheet);
-  useImperativeHandle(ref, () => ({ show: () => sheet.current?.present() }), []);
 
   const choose = (currency: Currency) => {
-    sheet.current?.dismiss();
+    sheet.close();
     state.setCurrency(currency);
   };
 
   return (
-    <AppSheet ref={sheet} snapPoints={[24 + 64 + ROW_HEIGHT * currencies.length + 16 + bottom]} onAnimate={onAnimate} onDismiss={onDismiss}>
+    <AppSheet sheet={sheet} snapPoints={[24 + 64 + ROW_HEIGHT * currencies.length + 16 + bottom]}>
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="currency.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Show prices in')}</Text>
         {currencies.map((currency) => (

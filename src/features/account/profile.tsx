@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { changePassword } from '../../api/account';
 import { ApiError } from '../../api/client';
 import { tr } from '../../i18n';
 import type { TabScreenProps } from '../../navigation/routes';
@@ -29,9 +30,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
 
   const saveProfile = useAction(() => state.updateProfile(name.trim(), phone.trim()), { onDone: () => toast(tr('Profile saved')) });
   const savePassword = useAction(
-    async (currentPassword: string, nextPassword: string) => {
-      await state.api.call('/me/password', { method: 'POST', body: { current: currentPassword, next: nextPassword } });
-    },
+    (currentPassword: string, nextPassword: string) => changePassword(state.api, currentPassword, nextPassword),
     {
       onDone: () => {
         setCurrent('');

@@ -1,14 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ApiError } from '../../api/client';
+import { addressesQuery, deleteAddress, saveAddress } from '../../api/addresses';
 import { tr } from '../../i18n';
-import { asArray } from '../../json';
 import type { TabScreenProps } from '../../navigation/routes';
-import { Address } from '../../state/records/address';
-import { decodeEach } from '../../state/records/read';
+import { type Address, addressLine, newAddress } from '../../state/records/address';
 import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { AddressForm, type AddressFormHandle } from '../../widgets/addressForm';
@@ -19,78 +16,42 @@ import { Panel } from '../../widgets/ui/panel';
 import { Pressable } from '../../widgets/ui/pressable';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
-import { toast } from '../../widgets/ui/toast';
 import { useAction } from '../../widgets/ui/useAction';
+import { statesOf, useShopData } from '../../widgets/ui/useShopData';
 
 /** The customer's saved addresses: each with its edit and delete buttons, and a button to add one. */
 export function AddressesScreen({ navigation }: TabScreenProps<'Addresses'>) {
   const state = useScopeRead();
-  const [addresses, setAddresses] = useState<Address[] | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
+  // Loaded at each focus, so the list is fresh on coming back from the editor.
+  const addresses = useShopData(addressesQuery);
   const clearance = useTabBarClearance();
 
-  const load = useCallback(async () => {
-    try {
-      const answer = decodeEach(asArray(await state.api.call('/addresses')), Address.fromJson, 'addresses');
-      if (!shown.current) return;
-      setAddresses(answer);
-      setError(null);
-    } catch (e) {
-      if (!shown.current) return;
-      const message = e instanceof ApiError ? e.message : tr('Please try again.');
-      // A list that is showing stays as it was; the failure is said in a toast.
-      setError(message);
-      toast(message, { error: true });
-    }
-  }, [state]);
+  const remove = useAction(async (id: number) => {
+    await deleteAddress(state.api, id);
+    const left = state.answer(addressesQuery)?.filter((address) => address.id !== id);
+    if (left) state.keep(addressesQuery, left);
+  });
 
-  // At the start and on coming back from the editor.
-  useFocusEffect(
-    useCallback(() => {
-      shown.current = true;
-      void load();
-      return () => {
-        shown.current = false;
-      };
-    }, [load]),
-  );
-
-  const remove = useAction(
-    async (address: Address) => {
-      await state.api.call(`/addresses/${address.id}`, { method: 'DELETE' });
-      await load();
-    },
-    { general: tr('Please try again.') },
-  );
-
-  const list = addresses ?? [];
   return (
     <View style={styles.page}>
       <Screen
         testID="addresses"
-        onRefresh={load}
-        data={{
-          loading: addresses === null && error === null,
-          error: addresses === null && error !== null ? { text: error } : null,
-          onRetry: () => {
-            setError(null);
-            void load();
-          },
-          empty:
-            addresses !== null && list.length === 0
+        onRefresh={addresses.reload}
+        data={statesOf(addresses, {
+          empty: (list) =>
+            list.length === 0
               ? { icon: PinIcon, title: tr('No saved addresses'), text: tr('Save one now, or tick "save this address" at checkout.') }
               : null,
-        }}
+        })}
       >
-        {list.map((address, i) => (
+        {(addresses.data ?? []).map((address, i) => (
           <AddressCard
             key={address.id ?? i}
             address={address}
             position={i}
             busy={remove.busy}
-            onEdit={() => navigation.push('AddressEdit', { address: { ...address } })}
-            onDelete={() => remove.run(address)}
+            onEdit={() => navigation.push('AddressEdit', { address })}
+            onDelete={() => address.id !== null && remove.run(address.id)}
           />
         ))}
         <View style={styles.fabSpace} />
@@ -132,7 +93,7 @@ function AddressCard({ address, position, busy, onEdit, onDelete }: CardProps) {
           )}
         </View>
         <Text style={A.body(14)}>{address.name}</Text>
-        <Text style={A.body(14, { color: A.sand })}>{address.oneLine}</Text>
+        <Text style={A.body(14, { color: A.sand })}>{addressLine(address)}</Text>
         <Text style={A.body(14, { color: A.muted })}>{address.phone}</Text>
         <View style={styles.actions}>
           <TextButton label={tr('Edit')} color={A.gold} icon={PencilIcon} onTap={onEdit} testID={`addresses.edit.${id}`} />
@@ -173,18 +134,11 @@ function TextButton({
 /** Edits a copy of an address, or a new one; the list loads again only after a save that went through. */
 export function AddressEditScreen({ navigation, route }: TabScreenProps<'AddressEdit'>) {
   const state = useScopeRead();
-  const [address] = useState(() => new Address(route.params?.address));
+  const [address] = useState(() => newAddress(route.params?.address));
   const [isDefault, setDefault] = useState(address.isDefault);
   const form = useRef<AddressFormHandle>(null);
 
-  const save = useAction(
-    async (typed: Address) => {
-      const body = new Address({ ...typed, isDefault }).toJson();
-      if (typed.id === null) await state.api.call('/addresses', { method: 'POST', body });
-      else await state.api.call(`/addresses/${typed.id}`, { method: 'PATCH', body });
-    },
-    { onDone: () => navigation.goBack() },
-  );
+  const save = useAction((typed: Address) => saveAddress(state.api, { ...typed, isDefault }), { onDone: () => navigation.goBack() });
   const submit = () => {
     if (save.busy) return;
     const typed = form.current?.read();

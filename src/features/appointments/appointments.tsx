@@ -1,10 +1,9 @@
-import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { appointmentsQuery } from '../../api/appointments';
 import { tr } from '../../i18n';
 import type { TabScreenProps } from '../../navigation/routes';
-import { appointmentsOf } from '../../state/records/appointment';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { AppointmentCard } from '../../widgets/appointment/appointmentCard';
@@ -14,6 +13,7 @@ import { Btn } from '../../widgets/ui/btn';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
+import { statesOf, useShopData } from '../../widgets/ui/useShopData';
 import { comingUpAndEarlier } from '../../lib/appointmentSections';
 
 const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((x, i) => x === b[i]);
@@ -21,22 +21,18 @@ const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.l
 /** The customer's appointments: those coming up, then the earlier ones, with a button to book another. */
 export function AppointmentsScreen({ navigation }: TabScreenProps<'Appointments'>) {
   const state = useScopeRead();
-  const appointments = useScope((s) => s.appointments);
-  const upcoming = useScope((s) => s.upcoming.map((a) => Number(a.id)), sameIds);
+  // Through the store, which keeps the orders beside them and finds what changed since the last look.
+  const shop = useShopData(appointmentsQuery, { load: async () => (await state.loadOrdersAndAppointments()).appointments });
+  const upcoming = useScope((s) => s.upcoming.map((a) => a.id), sameIds);
   const clearance = useTabBarClearance();
-  useEffect(() => {
-    void state.refreshOrders();
-  }, [state]);
-
-  const decoded = useMemo(() => appointmentsOf(appointments), [appointments]);
-  const { comingUp, earlier } = comingUpAndEarlier(decoded, upcoming);
+  const { comingUp, earlier } = comingUpAndEarlier(shop.data ?? [], upcoming);
   return (
     <View style={styles.page}>
       <Screen
         testID="appointments"
-        onRefresh={() => state.refreshOrders()}
-        data={{
-          empty:
+        onRefresh={shop.reload}
+        data={statesOf(shop, {
+          empty: (appointments) =>
             appointments.length === 0
               ? {
                   icon: CalendarIcon,
@@ -44,7 +40,7 @@ export function AppointmentsScreen({ navigation }: TabScreenProps<'Appointments'
                   text: tr('Visit a store or see the pieces on a video call with a stylist.'),
                 }
               : null,
-        }}
+        })}
       >
         {comingUp.length > 0 && (
           <View style={styles.group} testID="appointments.comingUp">

@@ -1,8 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { FakeServer, type Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
-import type { TabScreenProps } from '../../navigation/routes';
+import { UNREACHABLE } from '../../api/client';
 import { Scope } from '../../state/scope';
 import { User } from '../../state/records/user';
 import { toast } from '../../widgets/ui/toast';
@@ -29,22 +32,27 @@ function held() {
   return { route: () => reply, send: (r: Reply) => act(async () => send(r)) };
 }
 
+const Stack = createNativeStackNavigator();
+
 async function open(routes: FakeServer['routes']) {
   const server = new FakeServer({ 'GET /appointments/options': { json: options }, ...routes });
   const h = harness({ server });
   await h.state.load();
   h.state.user = new User(1, 'Meera Rao', 'meera@example.com', null, 'customer');
   h.state.api.token = 'tok';
-  const navigation = { replace: jest.fn(), push: jest.fn() };
-  const props = { route: { params: { video: false } }, navigation } as unknown as TabScreenProps<'Booking'>;
   render(
     <Scope state={h.state}>
-      <BookingScreen {...props} />
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Booking" component={BookingScreen as ComponentType} initialParams={{ video: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Scope>,
   );
   await act(async () => {});
-  return { ...h, navigation };
+  return h;
 }
+const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
 
 test('an answer for a day no longer chosen is dropped', async () => {
   const first = held();
@@ -75,10 +83,37 @@ test('a taken time says why and loads the day again, which clears the choice', a
 
 test('a guest who does not sign in books nothing', async () => {
   jest.mocked(requireSignIn).mockResolvedValueOnce(false);
-  const { server, navigation } = await open({ [slotsOf()]: { json: [slot('11:00')] } });
+  const { server } = await open({ [slotsOf()]: { json: [slot('11:00')] } });
   fireEvent.press(screen.getByTestId('booking.slot.11:00'));
   fireEvent.press(screen.getByTestId('booking.book'));
   await act(async () => {});
   expect(server.calls('POST', '/appointments')).toEqual([]);
-  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('booked.sheet')).toBeNull();
+});
+
+describe('what cannot be loaded is said, with a way to ask again', () => {
+  test.each<[string, Reply, string]>([
+    ['no connection', 'offline', UNREACHABLE],
+    ['a server error', { status: 500 }, 'Something went wrong (500).'],
+  ])('the options: %s', async (_, reply, sentence) => {
+    const { server } = await open({ 'GET /appointments/options': reply, [slotsOf()]: { json: [slot('11:00')] } });
+    expect(screen.getByTestId('booking.error')).toHaveTextContent(sentence, { exact: false });
+    server.routes['GET /appointments/options'] = { json: options };
+    await press('booking.retry');
+    expect([screen.queryByTestId('booking.error'), screen.getByTestId('booking.slot.11:00')]).toEqual([null, expect.anything()]);
+  });
+
+  test('the slots of a day, never "no free times"; a failed reload keeps them with the reason', async () => {
+    const { server } = await open({ [slotsOf()]: 'offline' });
+    expect(screen.getByTestId('booking.slotsError')).toHaveTextContent(UNREACHABLE, { exact: false });
+    expect(screen.queryByTestId('booking.noSlots')).toBeNull();
+    server.routes[slotsOf()] = { json: [slot('11:00')] };
+    await press('booking.slotsRetry');
+    expect([screen.queryByTestId('booking.slotsError'), screen.getByTestId('booking.slot.11:00')]).toEqual([null, expect.anything()]);
+
+    server.routes[slotsOf()] = { status: 503, json: { error: 'The atelier is busy.' } };
+    await act(async () => void screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0]!.props.onRefresh());
+    expect(screen.getByTestId('booking.slotsError')).toHaveTextContent('The atelier is busy.', { exact: false });
+    expect(screen.getByTestId('booking.slot.11:00')).toBeTruthy();
+  });
 });

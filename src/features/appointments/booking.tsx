@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { bookingOptionsQuery, slotsQuery } from '../../api/appointments';
 import { ApiError } from '../../api/client';
 import { tr } from '../../i18n';
 import type { TabScreenProps } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
-import { type Appointment, appointmentOf } from '../../state/records/appointment';
+import type { Appointment } from '../../state/records/appointment';
+import type { Slot } from '../../state/records/booking';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { CalendarIcon } from '../../widgets/ui/icons';
@@ -13,26 +15,13 @@ import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { Panel } from '../../widgets/ui/panel';
 import { Screen } from '../../widgets/ui/screen';
-import { toast } from '../../widgets/ui/toast';
+import { useSheet } from '../../widgets/ui/sheetParts';
 import { useAction } from '../../widgets/ui/useAction';
+import { type ShopData, statesOf, useShopData } from '../../widgets/ui/useShopData';
 import { useShown } from '../../widgets/ui/useShown';
 import { BookedSheet } from './bookedSheet';
 import { Chip, DayStrip, ModeTiles, NoteField, PieceRow, StoreTile } from './bookingParts';
-import {
-  bookingBody,
-  type BookingOptions,
-  bookingOptionsOf,
-  bookingWhen,
-  dayStrip,
-  freeSlotsOf,
-  MAX_GUESTS,
-  pieceChoices,
-  type Slot,
-  slotLabel,
-  slotsPath,
-  TOPICS,
-  type Topic,
-} from './bookingPlan';
+import { bookingBody, bookingWhen, dayKey, dayStrip, MAX_GUESTS, pieceChoices, slotLabel, TOPICS, type Topic } from './bookingPlan';
 import { requireSignIn } from '../../navigation/requireSignIn';
 
 /** Booking a store visit or a video call with a stylist; once booked, the appointments list takes its place. */
@@ -43,69 +32,42 @@ export function BookingScreen({ route, navigation }: TabScreenProps<'Booking'>) 
   const wished = useScope((s) => s.wishProducts, sameProducts);
 
   const [video, setVideo] = useState(route.params.video);
-  const [options, setOptions] = useState<BookingOptions | null>(null);
-  const [optionsError, setOptionsError] = useState<string | null>(null);
-  const [store, setStore] = useState<string | null>(null);
+  const options = useShopData(bookingOptionsQuery, { when: 'mount' });
+  const [chosenStore, setStore] = useState<string | null>(null);
+  const store = chosenStore ?? options.data?.stores[0]?.id ?? null;
   const days = dayStrip(new Date());
   const [day, setDay] = useState(() => dayStrip(new Date())[1]!);
-  // The slots and the chosen time belong to one load of one choice; another choice shows neither.
-  const [slotLoad, setSlotLoad] = useState(0);
-  const [answer, setAnswer] = useState<{ load: string; slots: Slot[] } | null>(null);
-  const [chosen, setChosen] = useState<{ load: string; time: string } | null>(null);
+  // The chosen time belongs to the slots of one choice: another choice shows none.
+  const [chosen, setChosen] = useState<{ key: string; time: string } | null>(null);
   const [topic, setTopic] = useState<Topic>('Bridal look');
   const [guests, setGuests] = useState(1);
   const [note, setNote] = useState('');
   const [pieces, setPieces] = useState<string[]>(() => (route.params.productId === undefined ? [] : [route.params.productId]));
-  const [booked, setBooked] = useState<Appointment | null>(null);
+  const booked = useSheet<Appointment>();
 
-  useEffect(() => {
-    let current = true;
-    state.api.call('/appointments/options').then(
-      (answer) => {
-        if (!current) return;
-        const loaded = bookingOptionsOf(answer);
-        setOptions(loaded);
-        setStore(loaded.stores[0]?.id ?? null);
-      },
-      (e: unknown) => current && setOptionsError(e instanceof ApiError ? e.message : tr('Please try again.')),
-    );
-    return () => {
-      current = false;
-    };
-  }, [state]);
+  // Each choice of mode, store and day loads its slots once the options are there; an answer to an
+  // earlier choice is dropped.
+  const choice = slotsQuery({ video, store, day: dayKey(day) });
+  const slots = useShopData(options.data ? choice : null, { when: 'mount' });
+  const time = chosen?.key === choice.key ? chosen.time : null;
+  const setTime = (t: string) => setChosen({ key: choice.key, time: t });
+  const reload = async () => {
+    await Promise.all([options.reload(), slots.reload()]);
+  };
 
-  // Each choice of mode, store and day loads its slots; an answer to an earlier choice is dropped.
-  const loaded = options !== null;
-  const path = slotsPath({ video, store, day });
-  const load = `${path}#${slotLoad}`;
-  useEffect(() => {
-    if (!loaded) return;
-    let current = true;
-    state.api.call(path).then(
-      (json) => current && setAnswer({ load, slots: freeSlotsOf(json) }),
-      (e: unknown) => {
-        if (!current) return;
-        setAnswer({ load, slots: [] });
-        toast(e instanceof ApiError ? e.message : tr('Please try again.'), { error: true });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [state, loaded, path, load]);
-  const slots = answer?.load === load ? answer.slots : null;
-  const time = chosen?.load === load ? chosen.time : null;
-  const setTime = (t: string) => setChosen({ load, time: t });
-
-  const slot = slots?.find((s) => s.time === time) ?? null;
+  const slot = slots.data?.find((s) => s.time === time) ?? null;
   const book = useAction(
     async () => {
       if (!(await requireSignIn(state)) || !shown.current || slot === null) return null;
       const body = bookingBody({ video, store, day, time: slot.time, topic, guests, note, pieces }, (id) => state.product(id));
       try {
-        return appointmentOf(await state.book(body));
+        return await state.book(body);
       } catch (e) {
-        if (e instanceof ApiError && e.status === 409) setSlotLoad((n) => n + 1);
+        // The time was taken meanwhile: the day's slots as they are now, and no time chosen.
+        if (e instanceof ApiError && e.status === 409) {
+          setChosen(null);
+          void slots.reload();
+        }
         throw e;
       }
     },
@@ -113,7 +75,7 @@ export function BookingScreen({ route, navigation }: TabScreenProps<'Booking'>) 
       onDone: (appointment) => {
         if (appointment === null) return;
         haptics.medium();
-        setBooked(appointment);
+        booked.open(appointment);
       },
     },
   );
@@ -124,149 +86,158 @@ export function BookingScreen({ route, navigation }: TabScreenProps<'Booking'>) 
       haptics.select();
       set(value);
     };
-  const storeInfo = options?.stores.find((s) => s.id === store) ?? null;
+  const storeInfo = options.data?.stores.find((s) => s.id === store) ?? null;
   const choices = pieceChoices(passed, wished);
 
   return (
-    <Screen testID="booking" data={{ loading: !loaded && optionsError === null }}>
-      {optionsError !== null ? (
-        <Text style={[A.body(15, { color: A.rose }), styles.centred]} testID="booking.error">
-          {optionsError}
-        </Text>
-      ) : (
-        options !== null && (
-          <>
-            <View style={styles.intro}>
-              <Text style={A.display(34)}>{tr('Meet a stylist')}</Text>
-              <Text style={A.body(15, { color: A.muted })}>
-                {tr('Come to one of our stores, or see the pieces on a video call from home. Free, and no obligation to buy.')}
+    <Screen testID="booking" data={statesOf(options)} onRefresh={reload}>
+      {options.data && (
+        <>
+          <View style={styles.intro}>
+            <Text style={A.display(34)}>{tr('Meet a stylist')}</Text>
+            <Text style={A.body(15, { color: A.muted })}>
+              {tr('Come to one of our stores, or see the pieces on a video call from home. Free, and no obligation to buy.')}
+            </Text>
+          </View>
+          <ModeTiles video={video} onChoose={(v) => v !== video && choose(setVideo)(v)} />
+          {video ? (
+            <Panel>
+              <Text style={A.body(14.5, { color: A.sand })}>
+                {tr('A {m}-minute call with a stylist from the atelier. You join from your phone with one tap, no account or app needed.', {
+                  m: options.data.videoMinutes,
+                })}
+              </Text>
+            </Panel>
+          ) : (
+            <View style={styles.group} role="radiogroup">
+              <Eyebrow text={tr('Store')} />
+              {options.data.stores.map((s) => (
+                <StoreTile key={s.id} store={s} selected={s.id === store} onTap={() => setStore(s.id)} />
+              ))}
+            </View>
+          )}
+          <View style={styles.group}>
+            <Eyebrow text={tr('Day')} />
+            <DayStrip days={days} chosen={day} onChoose={choose(setDay)} />
+          </View>
+          <View style={styles.group}>
+            <View style={styles.headRow}>
+              <Eyebrow text={tr('Time')} />
+              <Text style={A.body(12.5, { color: A.muted })}>
+                {video ? tr('Shown in your time') : tr('{city} time', { city: storeInfo?.city ?? '' })}
               </Text>
             </View>
-            <ModeTiles video={video} onChoose={(v) => v !== video && choose(setVideo)(v)} />
-            {video ? (
-              <Panel>
-                <Text style={A.body(14.5, { color: A.sand })}>
-                  {tr(
-                    'A {m}-minute call with a stylist from the atelier. You join from your phone with one tap, no account or app needed.',
-                    {
-                      m: options.videoMinutes,
-                    },
-                  )}
-                </Text>
-              </Panel>
-            ) : (
-              <View style={styles.group} role="radiogroup">
-                <Eyebrow text={tr('Store')} />
-                {options.stores.map((s) => (
-                  <StoreTile key={s.id} store={s} selected={s.id === store} onTap={() => setStore(s.id)} />
-                ))}
-              </View>
-            )}
-            <View style={styles.group}>
-              <Eyebrow text={tr('Day')} />
-              <DayStrip days={days} chosen={day} onChoose={choose(setDay)} />
-            </View>
-            <View style={styles.group}>
-              <View style={styles.headRow}>
-                <Eyebrow text={tr('Time')} />
-                <Text style={A.body(12.5, { color: A.muted })}>
-                  {video ? tr('Shown in your time') : tr('{city} time', { city: storeInfo?.city ?? '' })}
-                </Text>
-              </View>
-              <Slots slots={slots} video={video} time={time} onChoose={choose(setTime)} />
-            </View>
-            <View style={styles.group}>
-              <Eyebrow text={tr('What it is about')} />
-              <View style={styles.chips} role="radiogroup">
-                {TOPICS.map((t) => (
-                  <Chip
-                    key={t}
-                    label={tr(t)}
-                    selected={t === topic}
-                    onTap={() => setTopic(t)}
-                    testID={`booking.topic.${TOPICS.indexOf(t)}`}
-                  />
-                ))}
-              </View>
-            </View>
-            {!video && (
-              <View style={styles.guests}>
-                <Text style={[A.body(15), styles.grow]}>{tr('How many of you are coming?')}</Text>
-                <Btn
-                  label={tr('Fewer')}
-                  style={BtnStyle.line}
-                  onTap={guests > 1 ? () => setGuests(guests - 1) : undefined}
-                  testID="booking.fewer"
+            <Slots shop={slots} video={video} time={time} onChoose={choose(setTime)} />
+          </View>
+          <View style={styles.group}>
+            <Eyebrow text={tr('What it is about')} />
+            <View style={styles.chips} role="radiogroup">
+              {TOPICS.map((t) => (
+                <Chip
+                  key={t}
+                  label={tr(t)}
+                  selected={t === topic}
+                  onTap={() => setTopic(t)}
+                  testID={`booking.topic.${TOPICS.indexOf(t)}`}
                 />
-                <Text style={A.display(26)} testID="booking.guests">
-                  {guests}
-                </Text>
-                <Btn
-                  label={tr('More')}
-                  style={BtnStyle.line}
-                  onTap={guests < MAX_GUESTS ? () => setGuests(guests + 1) : undefined}
-                  testID="booking.more"
-                />
-              </View>
-            )}
-            {choices.length > 0 && (
-              <View style={styles.group}>
-                <Eyebrow text={tr('Pieces you want to see')} />
-                <PieceRow
-                  pieces={choices}
-                  chosen={pieces}
-                  onToggle={(id) => setPieces((p) => (p.includes(id) ? p.filter((x) => x !== id) : [...p, id]))}
-                />
-              </View>
-            )}
-            <NoteField value={note} onChange={setNote} />
-            <Btn
-              label={slot === null ? tr('Choose a time') : tr('Book {when}', { when: bookingWhen(slot, video, day) })}
-              icon={CalendarIcon}
-              busy={book.busy}
-              onTap={slot === null ? undefined : book.run}
-              expand
-              testID="booking.book"
-            />
-          </>
-        )
+              ))}
+            </View>
+          </View>
+          {!video && (
+            <View style={styles.guests}>
+              <Text style={[A.body(15), styles.grow]}>{tr('How many of you are coming?')}</Text>
+              <Btn
+                label={tr('Fewer')}
+                style={BtnStyle.line}
+                onTap={guests > 1 ? () => setGuests(guests - 1) : undefined}
+                testID="booking.fewer"
+              />
+              <Text style={A.display(26)} testID="booking.guests">
+                {guests}
+              </Text>
+              <Btn
+                label={tr('More')}
+                style={BtnStyle.line}
+                onTap={guests < MAX_GUESTS ? () => setGuests(guests + 1) : undefined}
+                testID="booking.more"
+              />
+            </View>
+          )}
+          {choices.length > 0 && (
+            <View style={styles.group}>
+              <Eyebrow text={tr('Pieces you want to see')} />
+              <PieceRow
+                pieces={choices}
+                chosen={pieces}
+                onToggle={(id) => setPieces((p) => (p.includes(id) ? p.filter((x) => x !== id) : [...p, id]))}
+              />
+            </View>
+          )}
+          <NoteField value={note} onChange={setNote} />
+          <Btn
+            label={slot === null ? tr('Choose a time') : tr('Book {when}', { when: bookingWhen(slot, video, day) })}
+            icon={CalendarIcon}
+            busy={book.busy}
+            onTap={slot === null ? undefined : book.run}
+            expand
+            testID="booking.book"
+          />
+        </>
       )}
-      {booked !== null && <BookedSheet appointment={booked} onClosed={() => navigation.replace('Appointments')} />}
+      <BookedSheet sheet={booked} onClosed={() => navigation.replace('Appointments')} />
     </Screen>
   );
 }
 
+/** The free times of the chosen day; when they could not be loaded, why, with a way to ask again. */
 function Slots({
-  slots,
+  shop,
   video,
   time,
   onChoose,
 }: {
-  slots: Slot[] | null;
+  shop: ShopData<readonly Slot[]>;
   video: boolean;
   time: string | null;
   onChoose: (time: string) => void;
 }) {
-  if (slots === null)
-    return <ActivityIndicator color={A.theme().progress.color} accessibilityLabel={tr('Loading')} testID="booking.slotsLoading" />;
-  if (slots.length === 0)
+  const { data: slots, failure, reload } = shop;
+  const failed = failure && (
+    <View style={styles.slotsFailed} testID="booking.slotsError">
+      <Text style={A.body(14, { color: A.sand })}>{failure.text}</Text>
+      <Btn
+        label={slots === undefined ? tr('Try again') : tr('Retry')}
+        style={BtnStyle.line}
+        onTap={() => void reload()}
+        testID="booking.slotsRetry"
+      />
+    </View>
+  );
+  if (slots === undefined)
     return (
-      <Text style={A.body(14, { color: A.muted })} testID="booking.noSlots">
-        {tr('No free times on this day. Try another day.')}
-      </Text>
+      failed || <ActivityIndicator color={A.theme().progress.color} accessibilityLabel={tr('Loading')} testID="booking.slotsLoading" />
     );
   return (
-    <View style={styles.chips} role="radiogroup" testID="booking.slots">
-      {slots.map((s) => (
-        <Chip
-          key={s.time}
-          label={slotLabel(s, video)}
-          selected={s.time === time}
-          onTap={() => onChoose(s.time)}
-          testID={`booking.slot.${s.time}`}
-        />
-      ))}
-    </View>
+    <>
+      {failed}
+      {slots.length === 0 ? (
+        <Text style={A.body(14, { color: A.muted })} testID="booking.noSlots">
+          {tr('No free times on this day. Try another day.')}
+        </Text>
+      ) : (
+        <View style={styles.chips} role="radiogroup" testID="booking.slots">
+          {slots.map((s) => (
+            <Chip
+              key={s.time}
+              label={slotLabel(s, video)}
+              selected={s.time === time}
+              onTap={() => onChoose(s.time)}
+              testID={`booking.slot.${s.time}`}
+            />
+          ))}
+        </View>
+      )}
+    </>
   );
 }
 
@@ -275,11 +246,11 @@ function sameProducts<T extends { id: string }>(a: readonly T[], b: readonly T[]
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center', marginTop: 48 },
   intro: { gap: 8 },
   group: { gap: 12 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  slotsFailed: { gap: 12, alignItems: 'flex-start' },
   guests: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
 });

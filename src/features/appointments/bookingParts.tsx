@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '../../i18n';
 import { formatDate } from '../../i18n/dates';
+import type { StoreOption } from '../../state/records/booking';
 import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { type CalendarDay, dayDate } from '../../widgets/appointment/when';
 import { CheckIcon, StoreIcon, VideoIcon } from '../../widgets/ui/icons';
 import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';
-import { dayKey, NOTE_LIMIT, sameDay, type StoreOption } from './bookingPlan';
+import { dayKey, NOTE_LIMIT, sameDay } from './bookingPlan';
 
 // The building blocks of the booking form.
 

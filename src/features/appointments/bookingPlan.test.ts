@@ -1,6 +1,6 @@
 import { inTimeZone } from '../../../jest/timeZone';
 import { Product } from '../../state/records/catalogue';
-import { bookingBody, bookingWhen, dayKey, dayStrip, freeSlotsOf, pieceChoices, slotLabel, slotsPath } from './bookingPlan';
+import { bookingBody, bookingWhen, dayKey, dayStrip, pieceChoices, slotLabel } from './bookingPlan';
 
 describe('the day strip', () => {
   test.each([
@@ -19,29 +19,8 @@ describe('the day strip', () => {
   });
 });
 
-describe('slots', () => {
+describe('a slot', () => {
   const day = { year: 2026, month: 12, day: 18 };
-
-  test.each([
-    [{ video: true, store: 'jaipur', day }, '/appointments/slots?kind=video&day=2026-12-18'],
-    [{ video: false, store: 'jaipur', day }, '/appointments/slots?kind=store&store=jaipur&day=2026-12-18'],
-    [{ video: false, store: 'a&b=c', day }, '/appointments/slots?kind=store&store=a%26b%3Dc&day=2026-12-18'],
-    [{ video: false, store: null, day }, '/appointments/slots?kind=store&store=&day=2026-12-18'],
-  ])('are asked for with %j', (choice, path) => {
-    expect(slotsPath(choice)).toBe(path);
-  });
-
-  test('only free slots with a readable time are offered, in the server’s order', () => {
-    const slots = freeSlotsOf([
-      { time: '11:00', startsAt: '2026-12-18T05:30:00Z', free: true },
-      { time: '11:30', startsAt: '2026-12-18T06:00:00Z', free: false },
-      { time: '12:00', startsAt: 'soon', free: true },
-      { time: '10:00', startsAt: '2026-12-18T04:30:00Z', free: 'yes' },
-      { time: '12:30', startsAt: '2026-12-18T07:00:00Z', free: true },
-    ]);
-    expect(slots.map((s) => s.time)).toEqual(['11:00', '12:30']);
-  });
-
   const video = { time: 'v-0330', startsAt: Date.parse('2026-12-18T03:30:00Z') };
   const store = { time: '11:30', startsAt: Date.parse('2026-12-18T06:00:00Z') };
   test.each([

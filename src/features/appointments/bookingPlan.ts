@@ -1,5 +1,6 @@
 import { formatDate } from '../../i18n/dates';
-import { asArray, asObject, flag, type Json, type JsonObject, optNumber, optString, string } from '../../json';
+import type { BookingRequest } from '../../api/appointments';
+import type { Slot } from '../../state/records/booking';
 import type { Product } from '../../state/records/catalogue';
 import { type CalendarDay, calendarDayOf, dayDate } from '../../widgets/appointment/when';
 
@@ -12,38 +13,6 @@ export type Topic = (typeof TOPICS)[number];
 export const MAX_GUESTS = 6;
 export const NOTE_LIMIT = 600;
 const STRIP_DAYS = 21;
-
-export type StoreOption = Readonly<{ id: string; name: string; address: string; city: string; open: number; close: number }>;
-export type BookingOptions = Readonly<{ stores: readonly StoreOption[]; videoMinutes: number }>;
-/** A free time of the chosen day; `startsAt` in milliseconds. */
-export type Slot = Readonly<{ time: string; startsAt: number }>;
-
-export function bookingOptionsOf(value: Json): BookingOptions {
-  const j = asObject(value, 'options');
-  const stores = asArray(j.stores ?? [], '"stores"').map((s) => {
-    const store = asObject(s, 'store');
-    return {
-      id: string(store, 'id'),
-      name: string(store, 'name'),
-      address: string(store, 'address'),
-      city: string(store, 'city'),
-      open: Math.round(optNumber(store, 'open') ?? 0),
-      close: Math.round(optNumber(store, 'close') ?? 0),
-    };
-  });
-  const video = asObject(j.video ?? {}, '"video"');
-  return { stores, videoMinutes: Math.round(optNumber(video, 'minutes') ?? 30) };
-}
-
-/** The free slots of an answer, in its order; one without a readable time is left out. */
-export function freeSlotsOf(value: Json): Slot[] {
-  return asArray(value, 'slots').flatMap((element) => {
-    const slot = asObject(element, 'slot');
-    const time = optString(slot, 'time');
-    const startsAt = Date.parse(string(slot, 'startsAt'));
-    return flag(slot, 'free') && time !== null && Number.isFinite(startsAt) ? [{ time, startsAt }] : [];
-  });
-}
 
 /** The strip of days: today and the next 20 calendar days, one tile each across a clock change too. */
 export function dayStrip(now: Date): CalendarDay[] {
@@ -58,14 +27,6 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
 /** The day as the server takes it, "yyyy-MM-dd". */
 export function dayKey({ year, month, day }: CalendarDay): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
-
-/** Which slots to ask for: the two modes, and the day. */
-export type SlotChoice = Readonly<{ video: boolean; store: string | null; day: CalendarDay }>;
-
-export function slotsPath({ video, store, day }: SlotChoice): string {
-  const kind = video ? 'kind=video' : `kind=store&store=${encodeURIComponent(store ?? '')}`;
-  return `/appointments/slots?${kind}&day=${dayKey(day)}`;
 }
 
 /** A slot's chip: a video call's start in the phone's time, a store's time as the store gave it. */
@@ -101,7 +62,7 @@ export type BookingForm = Readonly<{
 }>;
 
 /** The booking as the server takes it; a piece still in the catalogue is named, one that is not keeps its id. */
-export function bookingBody(form: BookingForm, product: (id: string) => Product | null): JsonObject {
+export function bookingBody(form: BookingForm, product: (id: string) => Product | null): BookingRequest {
   return {
     kind: form.video ? 'video' : 'store',
     store: form.store,

@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
 import { dispatchToRoot } from '../../navigation/refs';
 import { goShop } from '../../navigation/shell';
 import { haptics } from '../../platform/haptics';
-import type { BagLine } from '../../state/bag';
+import type { BagLine } from '../../state/records/bagLine';
 import { Currency } from '../../state/records/catalogue';
 import { formatMoney } from '../../state/money';
 import { useMoney, useScope, useScopeRead } from '../../state/scope';
@@ -15,7 +14,10 @@ import { A } from '../../theme';
 import { useTabBarClearance } from '../../widgets/ui/tabBarClearance';
 import { useUndoStrip } from '../../widgets/undoStrip';
 import { Btn } from '../../widgets/ui/btn';
+import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
+import { easeOutCurve } from '../../widgets/ui/curves';
 import { BagIcon, LockIcon } from '../../widgets/ui/icons';
+import { Duration } from '../../widgets/ui/motion';
 import { Screen } from '../../widgets/ui/screen';
 import { useAction } from '../../widgets/ui/useAction';
 import { BagLineRow, UnavailableLine } from './bagLine';
@@ -104,11 +106,12 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-const slideUp = css.keyframes({
-  from: { opacity: 0, transform: [{ translateY: 12 }] },
-  to: { opacity: 1, transform: [{ translateY: 0 }] },
+const totalChange = cssAnimation({
+  from: { opacity: 0, translateY: 12 },
+  to: { opacity: 1, translateY: 0 },
+  duration: Duration.fade,
+  curve: easeOutCurve,
 });
-const motion = css.create({ total: { animationName: slideUp, animationDuration: 300, animationTimingFunction: 'ease-out' } });
 
 interface SummaryProps {
   total: number;
@@ -136,11 +139,11 @@ function Summary({ total, money, complete, busy, onCheckout, bottom }: SummaryPr
       <View style={styles.divider} />
       <View style={styles.between}>
         <Text style={A.display(24)}>{tr('Total')}</Text>
-        <Animated.View key={shownTotal} style={motion.total}>
+        <AnimatedView key={shownTotal} style={totalChange}>
           <Text style={A.display(26, { color: A.goldLight })} testID="bag.total">
             {shownTotal}
           </Text>
-        </Animated.View>
+        </AnimatedView>
       </View>
       {currency.code !== 'INR' && (
         <Text style={[A.body(13, { color: A.muted }), styles.end]} testID="bag.charged">

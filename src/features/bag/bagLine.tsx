@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable as Touchable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -112,18 +112,9 @@ export function Qty({ qty, onChange, testID }: { qty: number; onChange: (qty: nu
 
 function StepButton({ label, onTap, testID, children }: { label: string; onTap?: () => void; testID?: string; children: React.ReactNode }) {
   return (
-    <Touchable
-      onPress={onTap}
-      disabled={!onTap}
-      role="button"
-      aria-label={label}
-      aria-disabled={!onTap}
-      android_ripple={{ color: withAlpha(A.ivory, 0.12), borderless: true, radius: 17 }}
-      style={styles.step}
-      testID={testID}
-    >
+    <Pressable onTap={onTap} accessibilityLabel={label} style={styles.step} testID={testID}>
       {children}
-    </Touchable>
+    </Pressable>
   );
 }
 

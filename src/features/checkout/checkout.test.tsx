@@ -1,8 +1,9 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeServer } from '../../../jest/fakeServer';
+import { FakeServer, type Reply } from '../../../jest/fakeServer';
 import { bagText } from '../../../jest/fixtures';
 import { harness } from '../../../jest/harness';
+import { UNREACHABLE } from '../../api/client';
 import { SelvarApp } from '../../app';
 import type { JsonObject } from '../../json';
 import { rootNav } from '../../navigation/refs';
@@ -36,15 +37,15 @@ const office = {
 };
 const placed = { id: 41, number: 'SLV-00041', status: 'placed', paymentMethod: 'cod', paymentStatus: 'pending', total: 150000 };
 
-/** The checkout of a signed-in customer with `saved` addresses; the body of each POST "/orders" is kept. */
-async function checkout(saved: JsonObject[]) {
-  const server = new FakeServer({
+/** The checkout of a signed-in customer with `saved` addresses (or that answer to them); the body of each POST "/orders" is kept. */
+async function checkout(saved: JsonObject[] | Reply, server = new FakeServer()) {
+  server.routes = {
     'GET /me': { json: meera },
     'GET /cart': { json: [] },
     'PUT /cart': { status: 204 },
-    'GET /addresses': { json: saved },
+    'GET /addresses': Array.isArray(saved) ? { json: saved } : saved,
     'POST /orders': { json: placed },
-  });
+  };
   const { state } = harness({ server, token: 'tok', stored: { user: JSON.stringify(meera), bag: bagText([['A', 'M', 1]]) } });
   render(<SelvarApp state={state} />);
   while (!rootNav.isReady()) await advance(10);
@@ -100,4 +101,45 @@ test('billing switched off and on again sends no billing; an invalid billing for
   await tap('checkout.place');
   expect(orders()).toEqual([expect.objectContaining({ billingSameAsShipping: true })]);
   expect(orders()[0]).not.toHaveProperty('billing');
+});
+
+describe('the saved addresses', () => {
+  const home = { ...office, id: 4, label: 'Home', line1: '12 Temple Road', city: 'Mysuru', pin: '570001', isDefault: true };
+  const tiles = () => screen.queryAllByTestId(/^checkout\.address\./).map((tile) => String(tile.props.testID));
+  const notice = () => screen.queryByTestId('checkout.addresses.offline');
+
+  test.each<[string, Reply, number[], number | null, string | null]>([
+    ['two, the default one chosen', { json: [office, home] }, [3, 4], 4, null],
+    ['none: only the form', { json: [] }, [], null, null],
+    ['a bad record among good ones, the first good one chosen', { json: [{ id: 'x' }, office] }, [3], 3, null],
+    ['no connection', 'offline', [], null, UNREACHABLE],
+    ['a server error', { status: 500 }, [], null, 'Something went wrong (500).'],
+  ])('%s', async (_, reply, ids, chosen, sentence) => {
+    await checkout(reply);
+    expect(tiles()).toEqual(ids.length === 0 ? [] : [...ids.map((id) => `checkout.address.${id}`), 'checkout.address.new']);
+    if (chosen !== null) expect(screen.getByTestId(`checkout.address.${chosen}`)).toBeChecked();
+    if (sentence === null) expect(notice()).toBeNull();
+    else expect(notice()).toHaveTextContent(`Your saved addresses could not be loaded. ${sentence}`, { exact: false });
+  });
+
+  test('addresses that could not load: the order goes to the address typed, which is saved', async () => {
+    const orders = await checkout('offline');
+    fillDelivery();
+    await tap('checkout.place');
+    expect(orders()).toEqual([
+      expect.objectContaining({ shipping: expect.objectContaining({ line1: '12 Temple Road' }), saveAddress: true }),
+    ]);
+  });
+
+  test('"Retry" brings the saved addresses once they answer, and what was typed meanwhile stays', async () => {
+    const server = new FakeServer();
+    await checkout('offline', server);
+    fillDelivery();
+    server.routes['GET /addresses'] = { json: [office] };
+    await tap('checkout.addresses.offlineRetry');
+    expect([tiles(), notice()]).toEqual([['checkout.address.3', 'checkout.address.new'], null]);
+    expect(screen.getByTestId('checkout.address.3')).toBeChecked();
+    await tap('checkout.address.new');
+    expect(screen.getByTestId('checkout.delivery.line1').props.value).toBe('  12 Temple Road ');
+  });
 });

@@ -1,24 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
 
+import { addressesQuery } from '../../api/addresses';
 import { tr } from '../../i18n';
-import { asArray } from '../../json';
 import type { AppRoutes, RootScreenProps } from '../../navigation/routes';
 import { Currency } from '../../state/records/catalogue';
 import { formatMoney } from '../../state/money';
-import { Address } from '../../state/records/address';
+import { type Address, newAddress } from '../../state/records/address';
 import { useMoney, useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { AddressForm, type AddressFormHandle } from '../../widgets/addressForm';
 import { Btn } from '../../widgets/ui/btn';
+import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
 import { LockIcon } from '../../widgets/ui/icons';
+import { errorShake } from '../../widgets/ui/motion';
 import { Panel } from '../../widgets/ui/panel';
 import { Photo } from '../../widgets/ui/photo';
-import { Screen } from '../../widgets/ui/screen';
+import { OfflineNotice, Screen } from '../../widgets/ui/screen';
 import { useAction } from '../../widgets/ui/useAction';
+import { useShopData } from '../../widgets/ui/useShopData';
 import { useShown } from '../../widgets/ui/useShown';
 import { AddressTile, CheckRow, Collapsible, CurrencyChips, MethodTile, Step, SwitchRow } from './checkoutParts';
 import { OrderPlacing, type PlaceOutcome } from './checkoutFlow';
@@ -26,6 +28,16 @@ import { payForOrder } from './pay';
 
 /** What the order button ended with, as the screen shows it. */
 type Attempt = PlaceOutcome | { kind: 'invalid'; message: string };
+
+/**
+ * The saved address to deliver to: the customer's pick while it is listed, else the default one (or the
+ * first); null for a new address, also when none is saved.
+ */
+function deliveryChoice(saved: readonly Address[], picked: number | null | undefined): number | null {
+  if (picked === null) return null;
+  if (picked !== undefined && saved.some((a) => a.id === picked)) return picked;
+  return (saved.find((a) => a.isDefault) ?? saved[0])?.id ?? null;
+}
 
 /** The bag's way to an order: where it goes, who is billed, how it is paid, then placing (and paying) it. */
 export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
@@ -39,39 +51,26 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
 
   const methods = site?.payMethods.length ? site.payMethods : ['cod'];
   const [method, setMethod] = useState(methods[0]!);
-  const [saved, setSaved] = useState<Address[] | null>(null);
-  const [selected, setSelected] = useState<number | null>(null);
+  const addresses = useShopData(addressesQuery, { when: 'mount' });
+  const saved = addresses.data ?? [];
+  const [picked, setPicked] = useState<number | null>();
+  const selected = deliveryChoice(saved, picked);
   const [sameBilling, setSameBilling] = useState(true);
   const [saveAddress, setSaveAddress] = useState(true);
   const [problem, setProblem] = useState<string | null>(null);
 
-  const [deliveryStart] = useState(() => new Address({ name: state.user?.name ?? '', phone: state.user?.phone ?? '' }));
-  const [billingStart] = useState(() => new Address());
+  const [deliveryStart] = useState(() => newAddress({ name: state.user?.name ?? '', phone: state.user?.phone ?? '' }));
+  const [billingStart] = useState(() => newAddress());
   const delivery = useRef<AddressFormHandle>(null);
   const billingForm = useRef<AddressFormHandle>(null);
 
   const shown = useShown();
   const placing = useMemo(() => new OrderPlacing(state, (due, number) => payForOrder(due, number, state.user!), shown), [state, shown]);
 
-  useEffect(() => {
-    void (async () => {
-      let addresses: Address[] = [];
-      try {
-        addresses = asArray(await state.api.call('/addresses')).map(Address.fromJson);
-      } catch {
-        // Without the saved addresses the customer types one.
-      }
-      if (!shown.current) return;
-      setSaved(addresses);
-      const chosen = addresses.find((a) => a.isDefault) ?? addresses[0];
-      if (chosen) setSelected(chosen.id);
-    })();
-  }, [state, shown]);
-
   const place = useAction(
     async (): Promise<Attempt> => {
       setProblem(null);
-      const shipping = selected === null ? (delivery.current?.read() ?? null) : (saved?.find((a) => a.id === selected) ?? null);
+      const shipping = selected === null ? (delivery.current?.read() ?? null) : (saved.find((a) => a.id === selected) ?? null);
       if (!shipping) return { kind: 'invalid', message: tr('Please check the delivery address.') };
       const billing = sameBilling ? null : (billingForm.current?.read() ?? null);
       if (!sameBilling && !billing) return { kind: 'invalid', message: tr('Please check the billing address.') };
@@ -97,19 +96,22 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
     : method === 'cod'
       ? tr('Place order')
       : tr('Pay {amount}', { amount: rupees });
-  const complete = bag.length > 0 && bag.every((line) => state.product(line.id) !== null);
-
-  if (saved === null) {
-    return (
-      <Screen testID="checkout">
-        <ActivityIndicator color={A.theme().progress.color} accessibilityLabel={tr('Loading')} testID="checkout.loading" />
-      </Screen>
-    );
-  }
+  // The order button waits for the saved addresses, and takes only a bag of pieces still in the collection.
+  const ready = !addresses.loading && bag.length > 0 && bag.every((line) => state.product(line.id) !== null);
 
   return (
     <Screen testID="checkout" inset={20}>
       <Step n={1} title={tr('Delivery address')} />
+      {addresses.loading && (
+        <ActivityIndicator color={A.theme().progress.color} accessibilityLabel={tr('Loading')} testID="checkout.loading" />
+      )}
+      {addresses.failure && addresses.data === undefined && (
+        <OfflineNotice
+          text={`${tr('Your saved addresses could not be loaded.')} ${addresses.failure.text}`}
+          onRetry={() => void addresses.reload()}
+          testID="checkout.addresses"
+        />
+      )}
       {saved.length > 0 && (
         <View style={styles.tiles}>
           {saved.map((address) => (
@@ -117,14 +119,14 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
               key={address.id}
               address={address}
               selected={address.id === selected}
-              onTap={() => setSelected(address.id)}
+              onTap={() => setPicked(address.id)}
               testID={`checkout.address.${address.id}`}
             />
           ))}
-          <AddressTile address={null} selected={selected === null} onTap={() => setSelected(null)} testID="checkout.address.new" />
+          <AddressTile address={null} selected={selected === null} onTap={() => setPicked(null)} testID="checkout.address.new" />
         </View>
       )}
-      <Collapsible shown={selected === null}>
+      <Collapsible shown={selected === null && !addresses.loading}>
         <AddressForm address={deliveryStart} withLabel={false} ref={delivery} testID="checkout.delivery" />
         <CheckRow label={tr('Save this address for next time')} value={saveAddress} onChange={setSaveAddress} testID="checkout.save" />
       </Collapsible>
@@ -175,28 +177,21 @@ export function CheckoutScreen(_: RootScreenProps<'Checkout'>) {
       </Panel>
 
       {error !== null && <ErrorLine key={error} text={error} />}
-      <Btn label={label} icon={LockIcon} expand busy={place.busy} onTap={complete ? place.run : undefined} testID="checkout.place" />
+      <Btn label={label} icon={LockIcon} expand busy={place.busy} onTap={ready ? place.run : undefined} testID="checkout.place" />
       <Text style={[A.body(13, { color: A.muted }), styles.centred]}>{tr('Free insured shipping. Exchange within 7 days.')}</Text>
     </Screen>
   );
 }
 
-const shake = css.keyframes({
-  '0%': { transform: [{ translateX: 0 }] },
-  '25%': { transform: [{ translateX: -8 }] },
-  '50%': { transform: [{ translateX: 8 }] },
-  '75%': { transform: [{ translateX: -4 }] },
-  '100%': { transform: [{ translateX: 0 }] },
-});
-const motion = css.create({ shake: { animationName: shake, animationDuration: 400 } });
+const shake = cssAnimation(errorShake);
 
 function ErrorLine({ text }: { text: string }) {
   return (
-    <Animated.View style={motion.shake}>
+    <AnimatedView style={shake}>
       <Text style={A.body(14, { color: A.rose })} accessibilityRole="alert" testID="checkout.error">
         {text}
       </Text>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -1,12 +1,15 @@
 import { FakeServer, type Reply } from '../../../jest/fakeServer';
 import { bagText, showBag } from '../../../jest/fixtures';
 import { harness } from '../../../jest/harness';
+import type { OrderChoice } from '../../api/checkout';
 import type { Json, JsonObject } from '../../json';
-import { Address } from '../../state/records/address';
-import { OrderPlacing, orderBody, type OrderChoice, type PayOrder } from './checkoutFlow';
+import { newAddress } from '../../state/records/address';
+import { orderOf } from '../../state/records/order';
+import type { PaymentResult } from '../../state/records/payment';
+import { OrderPlacing, type PayOrder } from './checkoutFlow';
 
 const meera = { id: 7, name: 'Meera', email: 'meera@example.com', phone: null, role: 'customer' };
-const home = new Address({
+const home = newAddress({
   id: 3,
   label: 'Home',
   name: 'Meera Rao',
@@ -35,7 +38,9 @@ const awaiting = {
   razorpay: due,
 };
 const paid = { ...awaiting, status: 'placed', paymentStatus: 'paid', razorpay: null };
-const result = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig' };
+const result: PaymentResult = { paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' };
+/** `result` as the shop is asked to verify it. */
+const verified = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig' };
 
 /** A signed-in customer with one line in the bag, at a shop that answers `routes`. */
 async function checkout(
@@ -62,28 +67,12 @@ async function checkout(
 
 const orders = (server: FakeServer) => server.calls('POST', '/orders').length;
 
-describe('the order body', () => {
-  test('billing is sent only when it differs; fields go as the form trimmed them', () => {
-    const office = new Address({ name: 'Meera Rao', line1: '4 MG Road', city: 'Bengaluru', state: 'Karnataka', pin: '560001' });
-    expect(Object.keys(orderBody(choice()))).toEqual(['shipping', 'billingSameAsShipping', 'paymentMethod', 'currency', 'saveAddress']);
-    const body = orderBody(choice({ billing: office, saveAddress: true, currency: 'EUR', method: 'cod' }));
-    expect(Object.keys(body)).toEqual(['shipping', 'billingSameAsShipping', 'billing', 'paymentMethod', 'currency', 'saveAddress']);
-    expect(body).toMatchObject({
-      billingSameAsShipping: false,
-      billing: { line1: '4 MG Road', country: 'India' },
-      saveAddress: true,
-      currency: 'EUR',
-    });
-    expect(body.shipping).not.toHaveProperty('id');
-  });
-});
-
 describe('placing an order', () => {
   test('cash on delivery: the bag reaches the server first, the order is placed without a payment, the bag on the phone empties', async () => {
     const cod = { ...paid, paymentMethod: 'cod', razorpay: undefined } as unknown as JsonObject;
     const { state, server, placing, payments } = await checkout({ 'POST /orders': { json: cod } });
     const outcome = await placing.place(choice({ method: 'cod' }));
-    expect(outcome).toEqual({ kind: 'placed', order: cod });
+    expect(outcome).toEqual({ kind: 'placed', order: orderOf(cod) });
     const sent = server.requests.filter((r) => r.method !== 'GET' && (r.path === '/cart' || r.path === '/orders'));
     expect(sent.slice(-2).map((r) => [r.method, r.path, r.body && (r.body as JsonObject).items])).toEqual([
       ['PUT', '/cart', [{ id: 'A', size: 'M', qty: 1 }]],
@@ -94,9 +83,9 @@ describe('placing an order', () => {
 
   test('online: paid, verified with the gateway result unchanged, then confirmed', async () => {
     const { state, server, placing, payments } = await checkout({});
-    expect(await placing.place(choice())).toEqual({ kind: 'placed', order: paid });
+    expect(await placing.place(choice())).toEqual({ kind: 'placed', order: orderOf(paid) });
     expect(payments).toHaveBeenCalledWith(due, 'SLV-00041');
-    expect(server.calls('POST', '/orders/41/verify-payment').map((r) => r.body)).toEqual([result]);
+    expect(server.calls('POST', '/orders/41/verify-payment').map((r) => r.body)).toEqual([verified]);
     expect(state.bag).toEqual([]);
   });
 
@@ -149,31 +138,31 @@ describe('one order per intent', () => {
     const { state, server, placing, payments } = await checkout({ 'POST /orders/41/verify-payment': () => verifyAnswers.shift()! });
     await expect(placing.place(choice())).rejects.toThrow('We could not verify this payment.');
     expect([placing.awaitsVerification, showBag(state.bag)]).toEqual([true, ['A/M×1']]);
-    expect(await placing.place(choice())).toEqual({ kind: 'placed', order: paid });
+    expect(await placing.place(choice())).toEqual({ kind: 'placed', order: orderOf(paid) });
     expect([orders(server), payments.mock.calls.length, server.calls('POST', '/orders/41/verify-payment').map((r) => r.body)]).toEqual([
       1,
       1,
-      [result, result],
+      [verified, verified],
     ]);
     verifyAnswers = [];
   });
 
   test('after a closed payment page, the same bag pays the same order; a changed bag places a new one', async () => {
-    const answers: (JsonObject | null)[] = [null, null, result];
+    const answers: (PaymentResult | null)[] = [null, null, result];
     const { state, server, placing, payments } = await checkout({ 'GET /orders/41': { json: awaiting } }, async () => answers.shift()!);
     expect(await placing.place(choice())).toEqual({ kind: 'notPaid', number: 'SLV-00041' });
     expect(await placing.place(choice())).toEqual({ kind: 'notPaid', number: 'SLV-00041' });
     expect(orders(server)).toBe(1);
     state.addToBag('B', 'S');
-    expect(await placing.place(choice())).toEqual({ kind: 'placed', order: paid });
+    expect(await placing.place(choice())).toEqual({ kind: 'placed', order: orderOf(paid) });
     expect([orders(server), payments.mock.calls.length]).toEqual([2, 3]);
   });
 
   test('changing the address after a closed payment page places a new order for it', async () => {
-    const answers: (JsonObject | null)[] = [null, result];
+    const answers: (PaymentResult | null)[] = [null, result];
     const { server, placing } = await checkout({ 'GET /orders/41': { json: awaiting } }, async () => answers.shift()!);
     await placing.place(choice());
-    await placing.place(choice({ shipping: new Address({ ...home, line1: '14 Temple Road' }) }));
+    await placing.place(choice({ shipping: { ...home, line1: '14 Temple Road' } }));
     expect(server.calls('POST', '/orders').map((r) => (r.body as { shipping: { line1: string } }).shipping.line1)).toEqual([
       '12 Temple Road',
       '14 Temple Road',
@@ -182,7 +171,7 @@ describe('one order per intent', () => {
 
   test('a page closed while the gateway finished: the order, read again, says it is paid, so it is confirmed', async () => {
     const { state, placing } = await checkout({ 'GET /orders/41': { json: paid } }, async () => null);
-    expect(await placing.place(choice())).toEqual({ kind: 'placed', order: paid });
+    expect(await placing.place(choice())).toEqual({ kind: 'placed', order: orderOf(paid) });
     expect(state.bag).toEqual([]);
   });
 

@@ -1,56 +1,32 @@
-import { asObject, type JsonObject } from '../../json';
+import { type OrderChoice, orderForPayment, placeOrder, verifyPayment } from '../../api/checkout';
 import type { AppState } from '../../state/appState';
-import type { BagLine } from '../../state/bag';
-import type { Address } from '../../state/records/address';
-import { orderOf } from '../../state/records/order';
-import { paymentDueOf, type PaymentDue } from '../../state/records/payment';
-
-/** What the customer chose at checkout. */
-export interface OrderChoice {
-  shipping: Address;
-  /** Null when billing goes to the delivery address. */
-  billing: Address | null;
-  method: string;
-  currency: string;
-  /** Whether a newly typed delivery address is kept; a saved one chosen from the list sends false. */
-  saveAddress: boolean;
-}
-
-/** The body of POST "/orders", keys in the server's order; "billing" only when it differs from the delivery address. */
-export function orderBody({ shipping, billing, method, currency, saveAddress }: OrderChoice): JsonObject {
-  return {
-    shipping: shipping.toJson(),
-    billingSameAsShipping: billing === null,
-    ...(billing === null ? {} : { billing: billing.toJson() }),
-    paymentMethod: method,
-    currency,
-    saveAddress,
-  };
-}
+import type { BagLine } from '../../state/records/bagLine';
+import type { Order } from '../../state/records/order';
+import type { PaymentDue, PaymentResult } from '../../state/records/payment';
 
 /** How an attempt at the order button ended. */
 export type PlaceOutcome =
   /** The order is placed (and paid, when it was paid online): the confirmation follows. */
-  | { kind: 'placed'; order: JsonObject }
+  | { kind: 'placed'; order: Order }
   /** The payment page was closed without a payment; the order waits for one. */
   | { kind: 'notPaid'; number: string }
   /** The checkout was closed before the payment page could open. */
   | { kind: 'left' };
 
 /** Opens the payment page for an order and gives back the gateway's result, or null when the page was closed. */
-export type PayOrder = (due: PaymentDue, number: string) => Promise<JsonObject | null>;
+export type PayOrder = (due: PaymentDue, number: string) => Promise<PaymentResult | null>;
 
 /** An order placed for online payment that has not been confirmed yet, with what it was placed from. */
 interface Unpaid {
-  order: JsonObject;
+  order: Order;
   due: PaymentDue;
   bag: string;
-  body: string;
+  choice: string;
   /** The gateway's result once the customer has paid; set while its verification has not succeeded. */
-  result: JsonObject | null;
+  result: PaymentResult | null;
 }
 
-const bagKey = (bag: readonly BagLine[]) => JSON.stringify(bag.map((line) => line.toServer()));
+const bagKey = (bag: readonly BagLine[]) => JSON.stringify(bag.map(({ id, size, qty }) => [id, size, qty]));
 
 /**
  * The order button's work, one attempt after another within one checkout. A customer pays at most once:
@@ -74,49 +50,38 @@ export class OrderPlacing {
   }
 
   async place(choice: OrderChoice): Promise<PlaceOutcome> {
-    const body = JSON.stringify(orderBody(choice));
+    const chosen = JSON.stringify(choice);
     const unpaid = this.unpaid;
     if (unpaid?.result) return this.verify(unpaid, unpaid.result);
-    if (unpaid && unpaid.bag === bagKey(this.state.bag) && unpaid.body === body) return this.collect(unpaid);
+    if (unpaid && unpaid.bag === bagKey(this.state.bag) && unpaid.choice === chosen) return this.collect(unpaid);
 
     const bag = bagKey(this.state.bag);
     await this.state.sendBag();
-    const order = asObject(await this.state.api.call('/orders', { method: 'POST', body: JSON.parse(body) }), 'order');
-    const due = paymentDueOf(order);
-    if (due === null) return this.placed(order);
-    this.unpaid = { order, due, bag, body, result: null };
+    const { order, payment } = await placeOrder(this.state.api, choice);
+    if (payment === null) return this.placed(order);
+    this.unpaid = { order, due: payment, bag, choice: chosen, result: null };
     return this.collect(this.unpaid);
   }
 
   private async collect(unpaid: Unpaid): Promise<PlaceOutcome> {
     if (!this.shown.current) return { kind: 'left' };
-    const { number, id } = orderOf(unpaid.order);
+    const { number, id } = unpaid.order;
     const result = await this.pay(unpaid.due, number);
     if (result !== null) {
       unpaid.result = result;
       return this.verify(unpaid, result);
     }
     // The gateway may have finished just as the page closed: the order itself says whether it was paid.
-    const now = await this.reread(id);
-    if (now !== null && orderOf(now).paymentStatus === 'paid') return this.placed(now);
+    const now = await orderForPayment(this.state.api, id).catch(() => null);
+    if (now?.paymentStatus === 'paid') return this.placed(now);
     return { kind: 'notPaid', number };
   }
 
-  private async reread(id: number): Promise<JsonObject | null> {
-    try {
-      return asObject(await this.state.api.call(`/orders/${id}`), 'order');
-    } catch {
-      return null;
-    }
+  private async verify(unpaid: Unpaid, result: PaymentResult): Promise<PlaceOutcome> {
+    return this.placed(await verifyPayment(this.state.api, unpaid.order.id, result));
   }
 
-  private async verify(unpaid: Unpaid, result: JsonObject): Promise<PlaceOutcome> {
-    const { id } = orderOf(unpaid.order);
-    const order = await this.state.api.call(`/orders/${id}/verify-payment`, { method: 'POST', body: result });
-    return this.placed(asObject(order, 'order'));
-  }
-
-  private placed(order: JsonObject): PlaceOutcome {
+  private placed(order: Order): PlaceOutcome {
     this.unpaid = null;
     this.state.clearBag();
     return { kind: 'placed', order };

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable as Touchable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
 import type { Currency } from '../../state/records/catalogue';
-import type { Address } from '../../state/records/address';
+import { type Address, addressLine } from '../../state/records/address';
 import { A, withAlpha } from '../../theme';
 import { CardIcon, CashIcon, CheckIcon, type IconComponent, PinIcon } from '../../widgets/ui/icons';
+import { Pressable } from '../../widgets/ui/pressable';
 import { reveal } from '../../widgets/ui/reveal';
 
 /** A numbered heading of the checkout's steps. */
@@ -36,13 +37,7 @@ interface ChoiceProps {
 export function Choice({ selected, icon: Icon, title, subtitle, onTap, testID }: ChoiceProps) {
   const tint = selected ? A.gold : A.muted;
   return (
-    <Touchable
-      onPress={onTap}
-      role="radio"
-      aria-checked={selected}
-      style={[styles.choice, selected ? styles.chosen : styles.notChosen]}
-      testID={testID}
-    >
+    <Pressable onTap={onTap} role="radio" selected={selected} style={[styles.choice, selected ? styles.chosen : styles.notChosen]} testID={testID}>
       <View style={styles.choiceRow}>
         <Icon size={22} color={tint} />
         <View style={styles.choiceTexts}>
@@ -51,7 +46,7 @@ export function Choice({ selected, icon: Icon, title, subtitle, onTap, testID }:
         </View>
         <View style={[styles.radio, { borderColor: tint }]}>{selected && <View style={styles.radioDot} />}</View>
       </View>
-    </Touchable>
+    </Pressable>
   );
 }
 
@@ -85,7 +80,7 @@ export function AddressTile({
       selected={selected}
       icon={PinIcon}
       title={title}
-      subtitle={`${address.oneLine}\n${address.phone}`}
+      subtitle={`${addressLine(address)}\n${address.phone}`}
       onTap={onTap}
       testID={testID}
     />
@@ -128,16 +123,16 @@ export function CurrencyChips({
         {currencies.map((currency) => {
           const selected = currency.code === current;
           return (
-            <Touchable
+            <Pressable
               key={currency.code}
-              onPress={() => onChoose(currency)}
+              onTap={() => onChoose(currency)}
               role="radio"
-              aria-checked={selected}
+              selected={selected}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
               testID={`checkout.currency.${currency.code}`}
             >
               <Text style={A.body(13, { color: selected ? A.ink : A.ivory, weight: 500 })}>{currency.code}</Text>
-            </Touchable>
+            </Pressable>
           );
         })}
       </View>
@@ -159,19 +154,12 @@ export function CheckRow({
 }) {
   const look = A.theme().checkbox(value);
   return (
-    <Touchable
-      onPress={() => onChange(!value)}
-      role="checkbox"
-      aria-checked={value}
-      aria-label={label}
-      style={styles.checkRow}
-      testID={testID}
-    >
+    <Pressable onTap={() => onChange(!value)} role="checkbox" selected={value} accessibilityLabel={label} style={styles.checkRow} testID={testID}>
       <View style={[styles.box, { backgroundColor: look.fill, borderColor: look.border, borderWidth: look.borderWidth }]}>
         {value && <CheckIcon size={16} color={look.mark} />}
       </View>
       <Text style={A.body(14)}>{label}</Text>
-    </Touchable>
+    </Pressable>
   );
 }
 

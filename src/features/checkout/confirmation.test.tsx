@@ -4,6 +4,7 @@ import { harness } from '../../../jest/harness';
 import { SelvarApp } from '../../app';
 import type { JsonObject } from '../../json';
 import { rootNav } from '../../navigation/refs';
+import { orderOf } from '../../state/records/order';
 import { FRAME_FADE_MS } from '../../screens/shell';
 import { SPLASH_MS } from '../../widgets/ui/splashClock';
 
@@ -19,7 +20,7 @@ async function confirming(order: JsonObject) {
   while (!rootNav.isReady()) await advance(10);
   await advance(SPLASH_MS + 50);
   await advance(FRAME_FADE_MS + 50);
-  act(() => rootNav.navigate('Confirmation', { order }));
+  act(() => rootNav.navigate('Confirmation', { order: orderOf(order) }));
   await advance(50);
   return screen.getByTestId('confirmation.text');
 }

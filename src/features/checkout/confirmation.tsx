@@ -1,68 +1,61 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { css, cubicBezier } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
-import type { JsonObject } from '../../json';
 import { PageFade } from '../../widgets/ui/pageFade';
 import type { AppRoutes, RootScreenProps } from '../../navigation/routes';
 import { orderCurrency } from '../../state/money';
-import { orderOf } from '../../state/records/order';
+import type { Order } from '../../state/records/order';
 import { useMoney, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
+import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
+import type { CssAnimation, Curve } from '../../widgets/ui/cssAnimationTypes';
+import { easeOutCurve, popCurve } from '../../widgets/ui/curves';
 import { CheckIcon } from '../../widgets/ui/icons';
+import { confirmationEntrance } from '../../widgets/ui/motion';
 
 // Shown as written in every language: the house's word of thanks.
 const THANKS = 'Dhanyavaad';
 
-const fade = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const grow = css.keyframes({ from: { opacity: 0, transform: [{ scale: 0.3 }] }, to: { opacity: 1, transform: [{ scale: 1 }] } });
-const pop = css.keyframes({ from: { transform: [{ scale: 0 }] }, to: { transform: [{ scale: 1 }] } });
-const rise = css.keyframes({ from: { opacity: 0, transform: [{ translateY: 16 }] }, to: { opacity: 1, transform: [{ translateY: 0 }] } });
-
 /** A one-off entrance after `delay` ms, hidden until it starts. */
-function enter(name: typeof fade, delay: number, duration: number, curve = cubicBezier(0, 0, 0.58, 1)): ViewStyle {
-  const style = {
-    animationName: name,
-    animationDelay: delay,
-    animationDuration: duration,
-    animationTimingFunction: curve,
-    animationFillMode: 'backwards',
-  };
-  // As in `reveal`: Expo's web typings leave no room for Reanimated's eased timing function.
-  return style as unknown as ViewStyle;
-}
+const enter = (look: Pick<CssAnimation, 'from' | 'to'>, delay: number, duration: number, curve: Curve = easeOutCurve) =>
+  cssAnimation({ ...look, delay, duration, curve });
 
+const fade = { from: { opacity: 0 }, to: { opacity: 1 } };
+const grow = { from: { opacity: 0, scale: 0.3 }, to: { opacity: 1, scale: 1 } };
+const pop = { from: { scale: 0 }, to: { scale: 1 } };
+const rise = { from: { opacity: 0, translateY: 16 }, to: { opacity: 1, translateY: 0 } };
+
+const { mandala, check, message, line } = confirmationEntrance;
 const motion = {
-  mandala: enter(grow, 0, 1200),
-  check: enter(pop, 400, 700, cubicBezier(0.34, 1.56, 0.64, 1)),
-  thanks: enter(fade, 700, 500),
-  title: enter(rise, 850, 600),
-  text: enter(fade, 1000, 600),
-  track: enter(fade, 1200, 500),
-  more: enter(fade, 1300, 500),
+  mandala: enter(grow, 0, mandala),
+  check: enter(pop, 400, check, popCurve),
+  thanks: enter(fade, 700, line),
+  title: enter(rise, 850, message),
+  text: enter(fade, 1000, message),
+  track: enter(fade, 1200, line),
+  more: enter(fade, 1300, line),
 };
 
 /** The confirmation's route: it fades in over the checkout it replaces. */
 export function ConfirmationPage({ route }: RootScreenProps<'Confirmation'>) {
   return (
-    <PageFade enterMs={700}>
+    <PageFade enterMs={confirmationEntrance.page}>
       <SuccessScreen order={route.params.order} />
     </PageFade>
   );
 }
 
 /** The order just placed: its number and total, how it is paid, and the ways on. */
-export function SuccessScreen({ order: record }: { order: JsonObject }) {
+export function SuccessScreen({ order }: { order: Order }) {
   const state = useScopeRead();
   const money = useMoney();
   const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
-  const order = orderOf(record);
   const paidBy =
     order.paymentMethod === 'cod'
       ? tr('Pay when your trunk arrives.')
@@ -70,7 +63,7 @@ export function SuccessScreen({ order: record }: { order: JsonObject }) {
         ? tr('Paid online. Thank you.')
         : null;
   const paragraph = [
-    tr('Order {number} · {total}', { number: order.number, total: money(order.total, orderCurrency(state, record)) }),
+    tr('Order {number} · {total}', { number: order.number, total: money(order.total, orderCurrency(state, order)) }),
     '\n',
     paidBy === null ? '' : `${paidBy} `,
     tr('We will email you as it moves.'),
@@ -87,32 +80,32 @@ export function SuccessScreen({ order: record }: { order: JsonObject }) {
       <SafeAreaView style={styles.safe} testID="confirmation">
         <View style={styles.column}>
           <View style={styles.emblem}>
-            <Animated.View style={[styles.behind, motion.mandala]}>
+            <AnimatedView style={[styles.behind, motion.mandala]}>
               <Mandala size={260} opacity={0.5} />
-            </Animated.View>
-            <Animated.View style={[styles.check, motion.check]}>
+            </AnimatedView>
+            <AnimatedView style={[styles.check, motion.check]}>
               <CheckIcon size={52} color={A.ink} />
-            </Animated.View>
+            </AnimatedView>
           </View>
-          <Animated.View style={motion.thanks}>
+          <AnimatedView style={motion.thanks}>
             <Text style={A.deva(20)}>{THANKS}</Text>
-          </Animated.View>
-          <Animated.View style={motion.title}>
+          </AnimatedView>
+          <AnimatedView style={motion.title}>
             <Text style={[A.display(38), styles.centred]} accessibilityRole="header">
               {tr('Your order is placed')}
             </Text>
-          </Animated.View>
-          <Animated.View style={motion.text}>
+          </AnimatedView>
+          <AnimatedView style={motion.text}>
             <Text style={[A.body(15, { color: A.sand }), styles.centred]} testID="confirmation.text">
               {paragraph}
             </Text>
-          </Animated.View>
+          </AnimatedView>
         </View>
         <View style={styles.buttons}>
-          <Animated.View style={motion.track}>
+          <AnimatedView style={motion.track}>
             <Btn label={tr('Track this order')} expand onTap={track} testID="confirmation.track" />
-          </Animated.View>
-          <Animated.View style={motion.more}>
+          </AnimatedView>
+          <AnimatedView style={motion.more}>
             <Btn
               label={tr('Continue shopping')}
               style={BtnStyle.line}
@@ -120,7 +113,7 @@ export function SuccessScreen({ order: record }: { order: JsonObject }) {
               onTap={() => navigation.popToTop()}
               testID="confirmation.continue"
             />
-          </Animated.View>
+          </AnimatedView>
         </View>
       </SafeAreaView>
     </LinearGradient>

@@ -47,7 +47,7 @@ test('only "dismiss" or a JSON object from the page itself closes it; the first 
     onMessage({ nativeEvent: { data: 'dismiss', url: 'about:blank' } });
   });
   await advance(50);
-  expect([routes(), outcome()]).toEqual([['Shell'], { razorpay_payment_id: 'pay_1' }]);
+  expect([routes(), outcome()]).toEqual([['Shell'], { paymentId: 'pay_1', orderId: '', signature: '' }]);
 });
 
 test('"dismiss" closes the page without a result, as its close button does', async () => {

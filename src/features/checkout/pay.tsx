@@ -3,10 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../i18n';
-import type { JsonObject } from '../../json';
 import { finishWith, openForResult } from '../../navigation/pageResults';
 import type { RootScreenProps } from '../../navigation/routes';
-import type { PaymentDue } from '../../state/records/payment';
+import type { PaymentDue, PaymentResult } from '../../state/records/payment';
 import type { User } from '../../state/records/user';
 import { A } from '../../theme';
 import { PayView } from './payView';
@@ -15,7 +14,7 @@ import { usePageInfo } from '../../widgets/ui/pageContext';
 import { checkoutOptions, type PayMessage } from './payPage';
 
 /** Runs the gateway's checkout for an order: the gateway's result, or null when the customer closed it. */
-export async function payForOrder(due: PaymentDue, number: string, user: User): Promise<JsonObject | null> {
+export async function payForOrder(due: PaymentDue, number: string, user: User): Promise<PaymentResult | null> {
   return (await openForResult('Pay', { options: checkoutOptions(due, number, user) })) ?? null;
 }
 

@@ -65,7 +65,12 @@ describe('the payment page', () => {
 describe('the "Pay" channel', () => {
   test.each<[string, unknown, ReturnType<typeof readPayMessage>]>([
     ['"dismiss" closes without a result', 'dismiss', { kind: 'dismiss' }],
-    ['a JSON object is the result', '{"razorpay_payment_id":"pay_1"}', { kind: 'result', result: { razorpay_payment_id: 'pay_1' } }],
+    [
+      'a JSON object is the result, a member left out empty for the shop to refuse',
+      '{"razorpay_payment_id":"pay_1","razorpay_signature":"sig"}',
+      { kind: 'result', result: { paymentId: 'pay_1', orderId: '', signature: 'sig' } },
+    ],
+    ['a result whose members are not texts is ignored', '{"razorpay_payment_id":7}', null],
     ['a JSON list is ignored', '[1,2]', null],
     ['a JSON text is ignored', '"dismiss"', null],
     ['null is ignored', 'null', null],

@@ -1,10 +1,10 @@
-import { isObject, type Json, type JsonObject, parseJson } from '../../json';
-import type { PaymentDue } from '../../state/records/payment';
+import { isObject, type Json, parseJson } from '../../json';
+import { type CheckoutOptions, type PaymentDue, type PaymentResult, paymentResultOf } from '../../state/records/payment';
 import type { User } from '../../state/records/user';
 import { A } from '../../theme';
 
 /** The options the gateway's checkout opens with. */
-export function checkoutOptions(due: PaymentDue, number: string, user: User): JsonObject {
+export function checkoutOptions(due: PaymentDue, number: string, user: User): CheckoutOptions {
   return {
     key: due.keyId,
     order_id: due.orderId,
@@ -39,7 +39,7 @@ export const OPTIONS_ID = 'selvar-checkout-options';
  * origin (`start.src`) where a policy forbids inline scripts, or inline (`start.code`) in the phone's
  * web view, which has no policy.
  */
-export function paymentPage(options: JsonObject, gatewayScript: string, start: { src: string } | { code: string }): string {
+export function paymentPage(options: CheckoutOptions, gatewayScript: string, start: { src: string } | { code: string }): string {
   const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   const startScript = 'src' in start ? `<script src="${attr(start.src)}"></script>` : `<script>${start.code}</script>`;
   return [
@@ -53,15 +53,15 @@ export function paymentPage(options: JsonObject, gatewayScript: string, start: {
 }
 
 /** A message of the payment page: the checkout was closed, or it hands over the payment's result. */
-export type PayMessage = { kind: 'dismiss' } | { kind: 'result'; result: JsonObject };
+export type PayMessage = { kind: 'dismiss' } | { kind: 'result'; result: PaymentResult };
 
-/** The message the page posted, or null for anything that is neither "dismiss" nor a JSON object. */
+/** The message the page posted, or null for anything that is neither "dismiss" nor a JSON object of a result. */
 export function readPayMessage(data: unknown): PayMessage | null {
   if (typeof data !== 'string') return null;
   if (data === 'dismiss') return { kind: 'dismiss' };
   try {
     const value = parseJson(data);
-    return isObject(value) ? { kind: 'result', result: value } : null;
+    return isObject(value) ? { kind: 'result', result: paymentResultOf(value) } : null;
   } catch {
     return null;
   }

@@ -139,3 +139,47 @@ describe('the swatches and the results', () => {
     expect(screen.getByText('Nothing close to this colour yet.')).toBeTruthy();
   });
 });
+
+describe('pictures of the collection that could not be read', () => {
+  const bothRead = () =>
+    new Map([
+      ['red', RED],
+      ['teal', TEAL],
+    ]);
+
+  test.each<[string, Map<string, Colour>, string[]]>([
+    ['none read: the failure in place of "nothing close"', new Map(), ['visualSearch.error']],
+    ['some read: the matches of those read, under a notice', new Map([['red', RED]]), ['visualSearch.offline', 'visualSearch.results']],
+    ['all read: the matches alone', bothRead(), ['visualSearch.results']],
+  ])('%s', async (_, colours, shown) => {
+    const { index } = await open();
+    await tap('visualSearch.swatch.0');
+    await act(async () => index.resolve(colours));
+    const states = ['visualSearch.error', 'visualSearch.offline', 'visualSearch.results'];
+    expect(states.filter((testID) => screen.queryByTestId(testID) !== null)).toEqual(shown);
+  });
+
+  test('the failure says so, and "Try again" reads the pictures again, showing the progress, then the matches', async () => {
+    const { index } = await open();
+    await act(async () => index.resolve(new Map()));
+    expect(screen.getByTestId('visualSearch.error')).toHaveTextContent(/We could not read the pictures of the collection/);
+
+    const again = later<Map<string, Colour>>();
+    jest.mocked(Colours.forProducts).mockReturnValue(again.promise);
+    await tap('visualSearch.retry');
+    expect(screen.getByTestId('visualSearch.indexing')).toBeTruthy();
+    await tap('visualSearch.swatch.0');
+    await act(async () => again.resolve(bothRead()));
+    expect([screen.queryByTestId('visualSearch.error'), screen.getByTestId('visualSearch.match.0')]).toEqual([null, expect.anything()]);
+    expect(screen.getByTestId('visualSearch.match.0')).toHaveTextContent(/Red saree/);
+  });
+
+  test('the notice counts the pieces left out, and its "Retry" reads them again', async () => {
+    const { index } = await open();
+    await act(async () => index.resolve(new Map([['red', RED]])));
+    expect(screen.getByTestId('visualSearch.offline')).toHaveTextContent(/\(1 of 2\): those pieces are left out of the matches/);
+    jest.mocked(Colours.forProducts).mockResolvedValue(bothRead());
+    await tap('visualSearch.offlineRetry');
+    expect(screen.queryByTestId('visualSearch.offline')).toBeNull();
+  });
+});

@@ -9,18 +9,23 @@ import { tr } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { pickPhoto } from '../../platform/photos';
 import { PhotoError, type PhotoSource } from '../../platform/photos/types';
+import type { Product } from '../../state/records/catalogue';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { ProductCard } from '../../widgets/productCard';
 import { Swatch } from '../../widgets/swatch';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
+import { useCatalogueData } from '../../widgets/ui/catalogueData';
 import { CameraIcon, GalleryIcon } from '../../widgets/ui/icons';
 import { Duration } from '../../widgets/ui/motion';
 import { Panel } from '../../widgets/ui/panel';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
 import { toast } from '../../widgets/ui/toast';
+import { useShown } from '../../widgets/ui/useShown';
 import { type Match, matchesFor, SEARCH_SWATCHES } from './visualSearchMatching';
+import { searchStates } from './visualSearchStates';
+import { toBase64 } from '../../lib/base64';
 
 /** Photos are scaled on the phone before their colour is read; they never leave it. */
 const PHOTO = { maxWidth: 800, quality: 85 };
@@ -32,6 +37,13 @@ interface Search {
   photo: Uint8Array | null;
 }
 
+/** The colours read of the collection's pictures, and for which catalogue and which try. */
+interface Read {
+  of: readonly Product[];
+  attempt: number;
+  colours: ReadonlyMap<string, Colour>;
+}
+
 /**
  * Search by colour: the main colour of a photo from the camera or the gallery, or of a swatch, matched
  * against the colours of the collection's pictures. All of it happens on the phone.
@@ -40,22 +52,27 @@ export function VisualSearchScreen() {
   const state = useScopeRead();
   const products = useScope((s) => s.products);
   const [search, setSearch] = useState<Search>({ colour: null, photo: null });
-  const [index, setIndex] = useState<ReadonlyMap<string, Colour> | null>(null);
+  const catalogue = useCatalogueData();
+  const [attempt, setAttempt] = useState(0);
+  const [read, setRead] = useState<Read | null>(null);
   const [progress, setProgress] = useState({ done: 0, total: 0 });
   const [reading, setReading] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
   // Each choice (a photo picked, a swatch tapped) takes a number; a photo read after a newer choice is dropped.
   const latest = useRef(0);
 
+  // The pictures are read again for a new catalogue and at "Try again"; pictures read before come from memory.
   useEffect(() => {
-    shown.current = true;
+    let current = true;
     void Colours.forProducts(state, {
-      progress: (done, total) => shown.current && setProgress({ done, total }),
-    }).then((colours) => shown.current && setIndex(colours));
+      progress: (done, total) => current && setProgress({ done, total }),
+    }).then((colours) => current && setRead({ of: products, attempt, colours }));
     return () => {
-      shown.current = false;
+      current = false;
     };
-  }, [state]);
+  }, [state, products, attempt]);
+  const index = read !== null && read.of === products && read.attempt === attempt ? read.colours : null;
+  const readAgain = () => setAttempt((n) => n + 1);
 
   const pick = async (source: PhotoSource) => {
     const choice = ++latest.current;
@@ -97,7 +114,7 @@ export function VisualSearchScreen() {
   );
 
   return (
-    <Screen testID="visualSearch" inset={20}>
+    <Screen testID="visualSearch" inset={20} data={searchStates(catalogue, products, index, readAgain)}>
       <Animated.View style={[reveal(0), styles.intro]}>
         <Text style={A.display(34)}>{tr('Show us a colour')}</Text>
       </Animated.View>
@@ -162,7 +179,7 @@ export function VisualSearchScreen() {
 
 /** The colour being searched for, with the photo it came from. */
 function Chosen({ colour, photo }: Search & { colour: Colour }) {
-  const uri = useMemo(() => photo && `data:image/jpeg;base64,${base64(photo)}`, [photo]);
+  const uri = useMemo(() => photo && `data:image/jpeg;base64,${toBase64(photo)}`, [photo]);
   return (
     <Animated.View entering={FadeInDown.duration(Duration.fade)} key={hexOf(colour) + (uri ? 'photo' : '')}>
       <Panel padding={12} style={styles.chosen}>
@@ -202,20 +219,6 @@ function Matches({ matches }: { matches: readonly Match[] }) {
       ))}
     </View>
   );
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The bytes in base64, to show a photo of the phone without writing it anywhere. */
-function base64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i]! << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    text += BASE64[(n >> 18) & 63]! + BASE64[(n >> 12) & 63]!;
-    text += i + 1 < bytes.length ? BASE64[(n >> 6) & 63]! : '=';
-    text += i + 2 < bytes.length ? BASE64[n & 63]! : '=';
-  }
-  return text;
 }
 
 const styles = StyleSheet.create({

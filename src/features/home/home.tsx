@@ -169,7 +169,7 @@ function HomePage({ site }: { site: Site }) {
   const built = useStagesWhileFocused(stages.length);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.set(event.contentOffset.y);
   });
 
   return (

@@ -25,7 +25,7 @@ export function JodiCarousel({ pairs }: { pairs: readonly Product[] }) {
   const step = page + PAGE_GAP;
   const position = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
-    position.value = event.contentOffset.x / step;
+    position.set(event.contentOffset.x / step);
   });
   return (
     <Animated.ScrollView

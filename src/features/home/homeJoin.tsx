@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { subscribe } from '../../api/account';
 import { tr } from '../../i18n';
 import type { Site } from '../../state/records/catalogue';
 import { useScopeRead } from '../../state/scope';
@@ -19,7 +20,7 @@ export function Join({ site }: { site: Site }) {
   const state = useScopeRead();
   const [email, setEmail] = useState('');
   const [done, setDone] = useState(false);
-  const join = useAction(() => state.api.call('/subscribe', { method: 'POST', body: { email: email.trim() } }), {
+  const join = useAction(() => subscribe(state.api, email.trim()), {
     onDone: () => setDone(true),
   });
   return (

@@ -72,9 +72,7 @@ export function Footer({ site }: { site: Site }) {
       <Text style={A.deva(13)}>सेल्वर</Text>
       <Text style={[A.body(13, { color: A.muted }), styles.centred]}>{site.text('footerAbout')}</Text>
       <View style={styles.pages}>
-        {site.pages.map((page) => {
-          const slug = typeof page.slug === 'string' ? page.slug : '';
-          const title = typeof page.title === 'string' ? page.title : '';
+        {site.pages.map(({ slug, title }) => {
           return (
             <Pressable key={slug} onTap={() => pushInTab('Help', { slug, title })} style={styles.pageLink} testID={`home.page.${slug}`}>
               <Text style={A.body(13, { color: A.gold })}>{trData(title)}</Text>

@@ -1,21 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { ApiError } from '../../api/client';
+import { orderQuery } from '../../api/orders';
 import { tr } from '../../i18n';
-import { asObject, type JsonObject } from '../../json';
 import type { TabScreenProps } from '../../navigation/routes';
 import { confirm } from '../../widgets/ui/confirm';
 import { openLink, safeWebUrl } from '../../platform/links';
 import { Currency } from '../../state/records/catalogue';
 import { orderCurrency } from '../../state/money';
-import { type Order, orderOf } from '../../state/records/order';
+import type { Order } from '../../state/records/order';
 import { useMoney, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
+import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
+import { easeCurve } from '../../widgets/ui/curves';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { BlockIcon, CheckIcon, VanIcon } from '../../widgets/ui/icons';
+import { Duration } from '../../widgets/ui/motion';
+import { playsOnScreen } from '../../widgets/ui/onScreen';
 import { Panel } from '../../widgets/ui/panel';
 import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';
@@ -24,6 +26,8 @@ import { Screen } from '../../widgets/ui/screen';
 import { StatusPill, statusColor, statusText } from '../../widgets/ui/statusPill';
 import { toast } from '../../widgets/ui/toast';
 import { useAction } from '../../widgets/ui/useAction';
+import { statesOf, useShopData } from '../../widgets/ui/useShopData';
+import { useShown } from '../../widgets/ui/useShown';
 import { billingLineOf, canCancel, closedAt, dateOf, historyOf, momentOf, type Step, timelineOf } from './orderViews';
 
 /**
@@ -33,65 +37,35 @@ import { billingLineOf, canCancel, closedAt, dateOf, historyOf, momentOf, type S
 export function OrderDetailScreen({ route }: TabScreenProps<'OrderDetail'>) {
   const { id } = route.params;
   const state = useScopeRead();
-  const [order, setOrder] = useState<Order | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  // Every request takes a number; an answer older than the one shown is dropped.
-  const asked = useRef(0);
-  const applied = useRef(0);
-  const shown = useRef(true);
+  const shown = useShown();
+  const shop = useShopData(orderQuery(id), { when: 'mount' });
+  const order = shop.data;
 
-  const apply = useCallback((ticket: number, answer: JsonObject) => {
-    if (!shown.current || ticket < applied.current) return false;
-    applied.current = ticket;
-    setOrder(orderOf(answer));
-    setError(null);
-    return true;
-  }, []);
+  const cancel = useAction(
+    async (number: string) => {
+      const sure = await confirm({
+        title: tr('Cancel this order?'),
+        text: tr('{number} will be cancelled and the pieces go back on the shelf.', { number }),
+        cancel: tr('Keep it'),
+        confirm: tr('Cancel order'),
+        destructive: true,
+      });
+      if (!sure || !shown.current) return false;
+      await state.cancelOrder(id);
+      return true;
+    },
+    { onDone: (cancelled) => cancelled && toast(tr('Order cancelled')) },
+  );
 
-  const load = useCallback(async () => {
-    const ticket = ++asked.current;
-    try {
-      apply(ticket, asObject(await state.api.call(`/orders/${id}`), 'order'));
-    } catch (e) {
-      if (shown.current && ticket >= applied.current) setError(e instanceof ApiError ? e.message : tr('Please try again.'));
-    }
-  }, [apply, id, state]);
-
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-
-  const cancel = useAction(async (number: string) => {
-    const sure = await confirm({
-      title: tr('Cancel this order?'),
-      text: tr('{number} will be cancelled and the pieces go back on the shelf.', { number }),
-      cancel: tr('Keep it'),
-      confirm: tr('Cancel order'),
-      destructive: true,
-    });
-    if (!sure || !shown.current) return;
-    const ticket = ++asked.current;
-    const answer = asObject(await state.api.call(`/orders/${id}/cancel`, { method: 'POST' }), 'order');
-    state.sawOwnOrderChange(answer);
-    if (apply(ticket, answer)) toast(tr('Order cancelled'));
-  });
-
-  if (!order) {
-    return (
-      <Screen
-        testID="orderDetail"
-        title=""
-        data={{ loading: error === null, error: error === null ? null : { title: tr('Could not open'), text: error } }}
-      />
-    );
-  }
   return (
-    <Screen testID="orderDetail" title={order.number} inset={20} onRefresh={load}>
-      <OrderBody order={order} cancelling={cancel.busy} onCancel={() => cancel.run(order.number)} />
+    <Screen
+      testID="orderDetail"
+      title={order?.number ?? ''}
+      inset={20}
+      onRefresh={shop.reload}
+      data={statesOf(shop, { errorTitle: tr('Could not open') })}
+    >
+      {order && <OrderBody order={order} cancelling={cancel.busy} onCancel={() => cancel.run(order.number)} />}
     </Screen>
   );
 }
@@ -99,7 +73,7 @@ export function OrderDetailScreen({ route }: TabScreenProps<'OrderDetail'>) {
 function OrderBody({ order, cancelling, onCancel }: { order: Order; cancelling: boolean; onCancel: () => void }) {
   const state = useScopeRead();
   const money = useMoney();
-  const currency = orderCurrency(state, { currency: order.currency, fxRate: order.fxRate });
+  const currency = orderCurrency(state, order);
   const closed = closedAt(order);
   const trackUrl = safeWebUrl(order.trackingUrl);
   const billing = billingLineOf(order);
@@ -239,22 +213,17 @@ function StepRow({ step, index }: { step: Step; index: number }) {
       accessibilityState={{ checked: step.done, selected: step.current }}
     >
       <View style={styles.rail}>
-        {step.current && <Animated.View style={[styles.dot, styles.ring, pulse]} testID="orderDetail.pulse" />}
+        {step.current && <AnimatedView ref={playsOnScreen} style={[styles.dot, styles.ring, ringOut]} testID="orderDetail.pulse" />}
         <View style={[styles.dot, step.done ? styles.dotDone : styles.dotOpen]}>
           {step.done && (
-            <Animated.View style={[pop, { animationDelay: index * STEP_MS } as object]}>
+            <AnimatedView style={popIn(index * STEP_MS)}>
               <CheckIcon size={14} color={A.ink} />
-            </Animated.View>
+            </AnimatedView>
           )}
         </View>
         {!step.last && (
           <View style={styles.connector}>
-            {step.passed && (
-              <Animated.View
-                style={[styles.filled, grow, { animationDelay: index * STEP_MS + 200 } as object]}
-                testID="orderDetail.filled"
-              />
-            )}
+            {step.passed && <AnimatedView style={[styles.filled, fillDown(index * STEP_MS + 200)]} testID="orderDetail.filled" />}
           </View>
         )}
       </View>
@@ -266,19 +235,24 @@ function StepRow({ step, index }: { step: Step; index: number }) {
   );
 }
 
-const popIn = css.keyframes({
-  '0%': { transform: [{ scale: 0.3 }], opacity: 0 },
-  '70%': { transform: [{ scale: 1.12 }], opacity: 1 },
-  '100%': { transform: [{ scale: 1 }], opacity: 1 },
+const popIn = (delay: number) =>
+  cssAnimation({
+    from: { opacity: 0, scale: 0.3 },
+    via: [[70, { opacity: 1, scale: 1.12 }]],
+    to: { opacity: 1, scale: 1 },
+    duration: Duration.pop,
+    delay,
+    curve: easeCurve,
+  });
+const fillDown = (delay: number) =>
+  cssAnimation({ from: { scaleY: 0 }, to: { scaleY: 1 }, duration: Duration.fill, delay, curve: easeCurve });
+const ringOut = cssAnimation({
+  from: { opacity: 0.8, scale: 1 },
+  to: { opacity: 0, scale: 2 },
+  duration: Duration.ring,
+  curve: easeCurve,
+  repeat: 'forever',
 });
-const ringOut = css.keyframes({ from: { transform: [{ scale: 1 }], opacity: 0.8 }, to: { transform: [{ scale: 2 }], opacity: 0 } });
-const growDown = css.keyframes({ from: { transform: [{ scaleY: 0 }] }, to: { transform: [{ scaleY: 1 }] } });
-const motion = css.create({
-  pop: { animationName: popIn, animationDuration: 500, animationFillMode: 'backwards' },
-  pulse: { animationName: ringOut, animationDuration: 1600, animationIterationCount: 'infinite' },
-  grow: { animationName: growDown, animationDuration: 400, animationFillMode: 'backwards', transformOrigin: 'top' },
-});
-const { pop, pulse, grow } = motion;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -299,6 +273,6 @@ const styles = StyleSheet.create({
   dotOpen: { backgroundColor: A.surface, borderColor: A.line },
   ring: { position: 'absolute', top: 0, borderColor: A.gold },
   connector: { width: 2, flex: 1, minHeight: 22, backgroundColor: A.line },
-  filled: { ...StyleSheet.absoluteFill, backgroundColor: A.gold },
+  filled: { ...StyleSheet.absoluteFill, backgroundColor: A.gold, transformOrigin: 'top' },
   stepText: { flexDirection: 'row', paddingBottom: 22, gap: 8 },
 });

@@ -1,13 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ApiError } from '../../api/client';
+import { ordersQuery } from '../../api/orders';
 import { tr } from '../../i18n';
 import type { TabScreenProps } from '../../navigation/routes';
 import { orderCurrency } from '../../state/money';
-import { type Order, ordersOf } from '../../state/records/order';
+import type { Order } from '../../state/records/order';
 import { useMoney, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { ReceiptIcon } from '../../widgets/ui/icons';
@@ -17,59 +15,29 @@ import { Pressable } from '../../widgets/ui/pressable';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
 import { StatusPill } from '../../widgets/ui/statusPill';
+import { statesOf, useShopData } from '../../widgets/ui/useShopData';
 import { dateOf, pieceCount, thumbnailsOf } from './orderViews';
 
 /** The customer's orders, newest as the server gives them, each opening its detail. */
 export function OrdersScreen({ navigation }: TabScreenProps<'Orders'>) {
-  const state = useScopeRead();
-  const [orders, setOrders] = useState<Order[] | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = ordersOf(await state.api.call('/orders'));
-      if (!shown.current) return;
-      setOrders(answer);
-      setError(null);
-    } catch (e) {
-      if (shown.current) setError(e instanceof ApiError ? e.message : tr('Please try again.'));
-    }
-  }, [state]);
-
-  // At the start and each time the customer comes back from an order's detail.
-  useFocusEffect(
-    useCallback(() => {
-      shown.current = true;
-      void load();
-      return () => {
-        shown.current = false;
-      };
-    }, [load]),
-  );
-
+  // Loaded at each focus, so that coming back from an order's detail shows where it stands now.
+  const shop = useShopData(ordersQuery);
   return (
     <Screen
       testID="orders"
-      onRefresh={load}
-      data={{
-        error: error === null ? null : { text: error },
-        loading: orders === null,
-        onRetry: () => {
-          setError(null);
-          void load();
-        },
-        empty:
-          orders?.length === 0
+      onRefresh={shop.reload}
+      data={statesOf(shop, {
+        empty: (orders) =>
+          orders.length === 0
             ? {
                 icon: ReceiptIcon,
                 title: tr('No orders yet'),
                 text: tr('When you place an order, you can follow it here from the loom to your door.'),
               }
             : null,
-      }}
+      })}
     >
-      {orders?.map((order, i) => (
+      {shop.data?.map((order, i) => (
         <OrderCard key={order.id} order={order} position={i} onOpen={() => navigation.push('OrderDetail', { id: order.id })} />
       ))}
     </Screen>
@@ -79,7 +47,7 @@ export function OrdersScreen({ navigation }: TabScreenProps<'Orders'>) {
 function OrderCard({ order, position, onOpen }: { order: Order; position: number; onOpen: () => void }) {
   const state = useScopeRead();
   const money = useMoney();
-  const currency = orderCurrency(state, { currency: order.currency, fxRate: order.fxRate });
+  const currency = orderCurrency(state, order);
   const { images, more } = thumbnailsOf(order);
   const count = pieceCount(order);
   return (

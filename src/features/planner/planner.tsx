@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -16,10 +16,11 @@ import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
+import { useSheet } from '../../widgets/ui/sheetParts';
 import { toast } from '../../widgets/ui/toast';
 import { useCatalogueData } from '../../widgets/ui/catalogueData';
 import { boardText, boardTotal, ceremonyDetails, foundBoard, looksText } from '../../lib/plannerBoard';
-import { LookPicker, type LookPickerHandle } from './plannerPicker';
+import { LookPicker } from './plannerPicker';
 import { shareList } from '../../widgets/shareList';
 
 export function PlannerPage(_: RootScreenProps<'Planner'>) {
@@ -31,8 +32,8 @@ export function PlannerScreen() {
   const plan = useScope((s) => s.plan);
   const products = useScope((s) => s.products);
   const money = useMoney();
-  const picker = useRef<LookPickerHandle>(null);
-  const pick = useCallback((ceremony: Ceremony) => picker.current?.open(ceremony), []);
+  const picker = useSheet<Ceremony>();
+  const pick = useCallback((ceremony: Ceremony) => picker.open(ceremony), [picker]);
   const board = useMemo(() => {
     const byId = new Map(products.map((p) => [p.id, p]));
     return foundBoard(plan, (id) => byId.get(id) ?? null);
@@ -72,7 +73,7 @@ export function PlannerScreen() {
       {CEREMONIES.map((ceremony, i) => (
         <CeremonyCard key={ceremony} ceremony={ceremony} looks={board[ceremony]} position={i} onAdd={pick} />
       ))}
-      <LookPicker ref={picker} />
+      <LookPicker sheet={picker} />
     </Screen>
   );
 }

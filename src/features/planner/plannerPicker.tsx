@@ -1,5 +1,5 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,82 +12,61 @@ import { A, withAlpha } from '../../theme';
 import { CheckIcon, HeartIcon } from '../../widgets/ui/icons';
 import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';
-import { AppSheet, useSheetBack } from '../../widgets/ui/sheetParts';
+import { AppSheet, type Sheet } from '../../widgets/ui/sheetParts';
 import { pickerPieces } from '../../lib/plannerBoard';
-
-export interface LookPickerHandle {
-  /** Opens the sheet of looks for the ceremony. */
-  open(ceremony: Ceremony): void;
-}
-
-interface Shown {
-  ceremony: Ceremony;
-  /** Fixed when the sheet opens, so that a tile does not move while the customer picks. */
-  pieces: Product[];
-  savedFirst: boolean;
-}
 
 const SNAP_POINTS = ['25%', '75%', '92%'];
 const COLUMNS = 3;
 
-/** The sheet of looks to pick from for one ceremony: a tap puts a look on the ceremony or takes it off. */
-export function LookPicker({ ref }: { ref: Ref<LookPickerHandle> }) {
-  const state = useScopeRead();
-  const sheet = useRef<BottomSheetModal>(null);
-  const bottom = useSafeAreaInsets().bottom;
-  const [shown, setShown] = useState<Shown | null>(null);
-  const { onAnimate, onDismiss } = useSheetBack(sheet);
-  const planned = useScope((s) => (shown ? s.plan[shown.ceremony] : null));
-  const wish = useScope((s) => s.wish);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open(ceremony) {
-        const saved = state.wishProducts;
-        setShown({ ceremony, pieces: pickerPieces(saved, state.products), savedFirst: saved.length > 0 });
-        sheet.current?.present();
-      },
-    }),
-    [state],
-  );
-
-  const toggle = (product: Product) => {
-    if (!shown) return;
-    haptics.select();
-    state.togglePlan(shown.ceremony, product.id);
-  };
-
+/** The sheet of looks to pick from, opened with a ceremony: a tap puts a look on the ceremony or takes it off. */
+export function LookPicker({ sheet }: { sheet: Sheet<Ceremony> }) {
   return (
     <AppSheet
-      ref={sheet}
+      sheet={sheet}
       snapPoints={SNAP_POINTS}
       index={1}
       // The lowest stop is where a drag lets the sheet go.
-      onChange={(index) => index === 0 && sheet.current?.dismiss()}
-      onAnimate={onAnimate}
-      onDismiss={onDismiss}
+      onChange={(index) => index === 0 && sheet.close()}
     >
-      {shown && (
-        <BottomSheetFlatList
-          data={shown.pieces}
-          numColumns={COLUMNS}
-          keyExtractor={(p: Product) => p.id}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]}
-          ListHeaderComponent={
-            <View style={styles.head} testID="picker">
-              <Text style={A.display(26)}>{tr('Looks for {c}', { c: tr(shown.ceremony) })}</Text>
-              {shown.savedFirst && <Text style={A.body(13.5, { color: A.muted })}>{tr('Your saved pieces come first.')}</Text>}
-            </View>
-          }
-          renderItem={({ item }: { item: Product }) => (
-            <Tile product={item} picked={planned?.includes(item.id) ?? false} wished={wish.has(item.id)} onTap={toggle} />
-          )}
-          extraData={[planned, wish]}
-        />
-      )}
+      {(ceremony) => <Looks ceremony={ceremony} />}
     </AppSheet>
+  );
+}
+
+function Looks({ ceremony }: { ceremony: Ceremony }) {
+  const state = useScopeRead();
+  const bottom = useSafeAreaInsets().bottom;
+  // Fixed when the sheet opens, so that a tile does not move while the customer picks.
+  const [{ pieces, savedFirst }] = useState(() => {
+    const saved = state.wishProducts;
+    return { pieces: pickerPieces(saved, state.products), savedFirst: saved.length > 0 };
+  });
+  const planned = useScope((s) => s.plan[ceremony]);
+  const wish = useScope((s) => s.wish);
+
+  const toggle = (product: Product) => {
+    haptics.select();
+    state.togglePlan(ceremony, product.id);
+  };
+
+  return (
+    <BottomSheetFlatList
+      data={pieces}
+      numColumns={COLUMNS}
+      keyExtractor={(p: Product) => p.id}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]}
+      ListHeaderComponent={
+        <View style={styles.head} testID="picker">
+          <Text style={A.display(26)}>{tr('Looks for {c}', { c: tr(ceremony) })}</Text>
+          {savedFirst && <Text style={A.body(13.5, { color: A.muted })}>{tr('Your saved pieces come first.')}</Text>}
+        </View>
+      }
+      renderItem={({ item }: { item: Product }) => (
+        <Tile product={item} picked={planned.includes(item.id)} wished={wish.has(item.id)} onTap={toggle} />
+      )}
+      extraData={[planned, wish]}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { FakeServer } from '../../../jest/fakeServer';
-import { productJson } from '../../../jest/fixtures';
+import { productJson, siteJson } from '../../../jest/fixtures';
 import { harness } from '../../../jest/harness';
 import { productLink } from '../../api/client';
 import { SelvarApp } from '../../app';
@@ -10,6 +10,7 @@ import { i18n } from '../../i18n';
 import { openForResult } from '../../navigation/pageResults';
 import { dispatchToRoot, rootNav } from '../../navigation/refs';
 import type { AppRoutes } from '../../navigation/routes';
+import { pushInTab } from '../../navigation/shell';
 import { shareText } from '../../platform/share';
 import { FRAME_FADE_MS } from '../../screens/shell';
 import { showPlanSheet } from '../../widgets/planSheet';
@@ -36,9 +37,9 @@ const catalogue = [
   productJson('S1', 14000, { name: 'Mist saree', sizes: ['Free'], town: 'Chanderi, Madhya Pradesh' }),
 ];
 
-/** The app with the frame shown, on a shop that holds `catalogue` and a phone that holds `stored`. */
-async function app(stored: Record<string, string> = {}) {
-  const h = harness({ stored, server: new FakeServer({ 'GET /products': { json: catalogue } }) });
+/** The app with the frame shown, on a shop that holds `catalogue` (unless `server` says otherwise) and a phone that holds `stored`. */
+async function app(stored: Record<string, string> = {}, server = new FakeServer({ 'GET /products': { json: catalogue } })) {
+  const h = harness({ stored, server });
   render(<SelvarApp state={h.state} />);
   while (!rootNav.isReady()) await advance(10);
   await advance(SPLASH_MS + 50);
@@ -212,6 +213,45 @@ test('a story page counts the pieces woven in its town', async () => {
   expect(text('storyPage.pieces')).toHaveTextContent(/WOVEN IN CHANDERI/);
   expect(text('storyPage.pieces')).toHaveTextContent(/1 piece/);
   expect(screen.getByTestId('story-Chanderi-p.product.S1')).toBeTruthy();
+});
+
+describe('the style finder, the planner and the wishlist without the live collection', () => {
+  const offline = () => new FakeServer({ 'GET /site': 'offline', 'GET /products': 'offline' });
+  const olderCopy = { cache_site: JSON.stringify(siteJson), cache_products: JSON.stringify(catalogue) };
+  const saved = { wish: JSON.stringify(['S1']), plan: JSON.stringify({ Haldi: ['S1'] }) };
+  const screens: [string, () => Promise<void>, string][] = [
+    [
+      'stylist',
+      async () => {
+        act(() => pushInTab('Stylist'));
+        await advance(600);
+      },
+      'stylist.question.1',
+    ],
+    ['planner', () => open('Planner'), 'planner.Haldi.look.S1'],
+    ['wishlist', () => open('Wishlist'), 'wish.product.S1'],
+  ];
+
+  test.each(screens)(
+    '%s: no collection is the failure, never an empty page, and "Try again" brings the pieces',
+    async (id, show, content) => {
+      const { server } = await app(saved, offline());
+      await show();
+      expect(text(`${id}.error`)).toHaveTextContent(/The atelier is resting/);
+      expect([screen.queryByTestId(`${id}.empty`), screen.queryByTestId(content)]).toEqual([null, null]);
+      server.routes['GET /site'] = { json: siteJson };
+      server.routes['GET /products'] = { json: catalogue };
+      await tap(`${id}.retry`);
+      await advance(50);
+      expect([screen.queryByTestId(`${id}.error`), screen.queryByTestId(content)]).toEqual([null, expect.anything()]);
+    },
+  );
+
+  test.each(screens)('%s: an older copy shows its pieces under the notice', async (id, show, content) => {
+    await app({ ...saved, ...olderCopy }, offline());
+    await show();
+    expect([screen.queryByTestId(`${id}.offline`), screen.queryByTestId(content)]).toEqual([expect.anything(), expect.anything()]);
+  });
 });
 
 const productLinkOf = (id: string) => productLink({ id });

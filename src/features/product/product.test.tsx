@@ -2,9 +2,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { FakeServer } from '../../../jest/fakeServer';
-import { productJson, showBag } from '../../../jest/fixtures';
+import { type Reply, FakeServer } from '../../../jest/fakeServer';
+import { productJson, showBag, siteJson } from '../../../jest/fixtures';
 import { harness } from '../../../jest/harness';
+import { UNREACHABLE } from '../../api/client';
 import { SelvarApp } from '../../app';
 import { Config } from '../../config';
 import { rootNav } from '../../navigation/refs';
@@ -30,8 +31,8 @@ const products = [
 ];
 
 /** The app started, with the frame shown. */
-async function started() {
-  const h = harness({ server: new FakeServer({ 'GET /products': { json: products } }) });
+async function started({ server = new FakeServer({ 'GET /products': { json: products } }), stored = {} } = {}) {
+  const h = harness({ server, stored });
   render(<SelvarApp state={h.state} />);
   while (!rootNav.isReady()) await advance(10);
   await advance(SPLASH_MS + 50);
@@ -179,5 +180,51 @@ describe('product links', () => {
     await advance(600);
     const shell = root().routes[0]!.state as NavigationState;
     expect([pages(), shell.index]).toEqual([[['Shell', null]], 1]);
+  });
+});
+
+describe('a product link while the collection is not all there', () => {
+  const offline = () => new FakeServer({ 'GET /site': 'offline', 'GET /products': 'offline' });
+  const olderCopy = { cache_site: JSON.stringify(siteJson), cache_products: JSON.stringify(products) };
+  const states = ['product.add', 'product.missing', 'product.loading', 'product.error', 'product.offline'];
+  const shownStates = () => states.filter((testID) => screen.queryByTestId(testID) !== null);
+
+  test.each<[string, string, () => FakeServer, Record<string, string>, string[]]>([
+    ['the collection loaded, with the piece', 'one', () => new FakeServer({ 'GET /products': { json: products } }), {}, ['product.add']],
+    [
+      'the collection loaded, without the piece',
+      'gone',
+      () => new FakeServer({ 'GET /products': { json: products } }),
+      {},
+      ['product.missing'],
+    ],
+    ['no collection: the failure, never "not in the collection"', 'one', offline, {}, ['product.error']],
+    ['an older copy with the piece: the piece under the notice', 'one', offline, olderCopy, ['product.add', 'product.offline']],
+    [
+      'an older copy without the piece: not in that copy, under the notice',
+      'gone',
+      offline,
+      olderCopy,
+      ['product.missing', 'product.offline'],
+    ],
+  ])('%s', async (_, id, server, stored, expected) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`selvar://product/${id}`);
+    await started({ server: server(), stored });
+    expect(pages().at(-1)).toEqual(['Product', id]);
+    expect(shownStates()).toEqual(expected);
+  });
+
+  test('the failure says why, and "Try again" loads the collection, showing its progress, then the piece', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('selvar://product/one');
+    const { server } = await started({ server: offline() });
+    expect(screen.getByTestId('product.error')).toHaveTextContent(`The atelier is resting${UNREACHABLE}TRY AGAIN`);
+
+    let answer!: (reply: Reply) => void;
+    server.routes['GET /site'] = { json: siteJson };
+    server.routes['GET /products'] = () => new Promise<Reply>((resolve) => (answer = resolve));
+    await tap('product.retry');
+    expect(shownStates()).toEqual(['product.loading']);
+    await act(async () => answer({ json: products }));
+    expect([shownStates(), pages().at(-1)]).toEqual([['product.add'], ['Product', 'one']]);
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   FadeInDown,
@@ -50,9 +50,11 @@ import {
   SparkleIcon,
   TurnIcon,
 } from '../../widgets/ui/icons';
+import { useCatalogueData } from '../../widgets/ui/catalogueData';
 import { Duration } from '../../widgets/ui/motion';
 import { heroTags } from '../../widgets/ui/openProduct';
 import { reveal } from '../../widgets/ui/reveal';
+import { type DataState, OfflineNotice, Screen } from '../../widgets/ui/screen';
 import { SectionHead } from '../../widgets/ui/sectionHead';
 import { toast } from '../../widgets/ui/toast';
 import { useShown } from '../../widgets/ui/useShown';
@@ -77,12 +79,14 @@ const SIZE_SCROLL = { duration: 500, easing: Easing.bezier(0.2, 0.7, 0.2, 1) };
 
 /**
  * The product page's route over the frame: the piece named by the route, fading in and out. The web
- * address follows the page shown, so that a reload or a shared address opens it again.
+ * address follows the page shown, so that a reload or a shared address opens it again. Until the
+ * collection is there, the page shows the collection's own states; that the piece is not in it is said
+ * only of a collection that loaded.
  */
 export function ProductPage({ route }: RootScreenProps<'Product'>) {
   const { id, hero } = route.params;
   const product = useScope((s) => s.product(id));
-  const loading = useScope((s) => s.loading && s.products.length === 0);
+  const catalogue = useCatalogueData();
   useFocusEffect(
     useCallback(() => {
       appLinks.showPath(productPath(id));
@@ -91,40 +95,41 @@ export function ProductPage({ route }: RootScreenProps<'Product'>) {
   );
   return (
     <PageFade enterMs={Duration.pageIn} exitMs={Duration.pageOut}>
-      {product ? <ProductScreen product={product} hero={hero} /> : <Missing loading={loading} />}
+      {product ? <ProductScreen product={product} hero={hero} catalogue={catalogue} /> : <Missing catalogue={catalogue} />}
     </PageFade>
   );
 }
 
-/** A product address whose piece is not in the collection: says so, with the way to the shop. */
-function Missing({ loading }: { loading: boolean }) {
+/** A product address whose piece is not there: the collection loading or failed, else not in it, with the way to the shop. */
+function Missing({ catalogue }: { catalogue: DataState }) {
   const navigation = useNavigation();
-  const top = useSafeAreaInsets().top;
   return (
-    <View style={styles.page} testID={loading ? 'product.loading' : 'product.missing'}>
-      <View style={[styles.missingBar, { paddingTop: top + 6 }]}>
-        <Glass icon={BackIcon} onTap={() => navigation.goBack()} label={tr('Back')} testID="product.back" />
-      </View>
-      {loading ? (
-        <ActivityIndicator color={A.theme().progress.color} style={styles.loading} accessibilityLabel={tr('Loading')} />
-      ) : (
-        <Empty
-          icon={SearchOffIcon}
-          title={tr('This piece is not in the collection')}
-          text={tr('It may have left the loom for good.')}
-          action={
-            <Btn
-              label={tr('Explore the collection')}
-              onTap={() => {
-                navigation.goBack();
-                goShop();
-              }}
-              testID="product.toShop"
-            />
-          }
-        />
-      )}
-    </View>
+    <Screen
+      testID="product"
+      data={catalogue}
+      header={
+        <View style={styles.missingBar}>
+          <Glass icon={BackIcon} onTap={() => navigation.goBack()} label={tr('Back')} testID="product.back" />
+        </View>
+      }
+    >
+      <Empty
+        icon={SearchOffIcon}
+        title={tr('This piece is not in the collection')}
+        text={tr('It may have left the loom for good.')}
+        action={
+          <Btn
+            label={tr('Explore the collection')}
+            onTap={() => {
+              navigation.goBack();
+              goShop();
+            }}
+            testID="product.toShop"
+          />
+        }
+        testID="product.missing"
+      />
+    </Screen>
   );
 }
 
@@ -136,8 +141,11 @@ function tellShared(outcome: TextShared): void {
 
 const actionIcons = { tryOn: SparkleIcon, tryOn360: TurnIcon, preview: PersonPinIcon } as const;
 
-/** One piece: its picture, price and story, the ways to see it on oneself, its sizes and facts, and the bar that adds it. */
-export function ProductScreen({ product, hero }: { product: Product; hero?: string }) {
+/**
+ * One piece: its picture, price and story, the ways to see it on oneself, its sizes and facts, and the bar
+ * that adds it; over a piece of an older copy of the collection, the notice that says so.
+ */
+export function ProductScreen({ product, hero, catalogue }: { product: Product; hero?: string; catalogue: DataState }) {
   const state = useScopeRead();
   const money = useMoney();
   const site = useScope((s) => s.site);
@@ -155,7 +163,7 @@ export function ProductScreen({ product, hero }: { product: Product; hero?: stri
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((e) => {
-    scrollY.value = e.contentOffset.y;
+    scrollY.set(e.contentOffset.y);
   });
   const scrollGoal = useSharedValue(-1);
   useAnimatedReaction(
@@ -231,6 +239,7 @@ export function ProductScreen({ product, hero }: { product: Product; hero?: stri
           )}
         </View>
         <View style={styles.content} onLayout={(e) => (sizesAt.current.content = e.nativeEvent.layout.y - photoHeight)}>
+          {catalogue.offline && <OfflineNotice onRetry={catalogue.onRetry} testID="product" />}
           <Animated.View style={reveal(0)}>
             {product.isPair ? (
               <Text style={A.deva(15)}>{originLine(product)}</Text>
@@ -346,7 +355,7 @@ function BottomBar({ product, added, onAdd }: { product: Product; added: boolean
   const bottom = useSafeAreaInsets().bottom;
   const rise = useSharedValue(100);
   useEffect(() => {
-    rise.value = withDelay(300, withTiming(0, { duration: 600, easing: Easing.out(Easing.cubic) }));
+    rise.set(withDelay(300, withTiming(0, { duration: 600, easing: Easing.out(Easing.cubic) })));
   }, [rise]);
   const risen = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
   return (
@@ -388,8 +397,7 @@ const photoShade = {
 const styles = StyleSheet.create({
   story: { gap: 12 },
   page: { flex: 1, backgroundColor: A.night },
-  loading: { marginTop: 120 },
-  missingBar: { paddingHorizontal: 12 },
+  missingBar: { alignSelf: 'flex-start' },
   // The picture moves slower than the page, inside its own block.
   photo: { overflow: 'hidden' },
   shade: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },

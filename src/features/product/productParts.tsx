@@ -35,8 +35,8 @@ export function Glass({
   useEffect(() => {
     if (seen.current === count) return;
     seen.current = count;
-    pop.value = 0.3;
-    pop.value = withTiming(1, { duration: 500, easing: POP });
+    pop.set(0.3);
+    pop.set(withTiming(1, { duration: 500, easing: POP }));
   }, [count, pop]);
   const popped = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
   return (

@@ -1,10 +1,12 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { productJson } from '../../../jest/fixtures';
 import { FakeServer } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
 import { i18n, tr } from '../../i18n';
-import { shopKey } from '../../navigation/refs';
+import type { TabRoutes } from '../../navigation/routes';
 import { Scope } from '../../state/scope';
 import { ShopScreen } from './shop';
 
@@ -15,15 +17,31 @@ const products = [
   productJson('gota', 150000, { name: 'Gota lehenga', category: 'Lehengas' }),
 ];
 
-async function shop() {
+const Stack = createNativeStackNavigator<TabRoutes>();
+const nav = createNavigationContainerRef<TabRoutes>();
+
+/** The shop as the root of its tab's stack, opened with `params`. */
+async function shop(params?: TabRoutes['ShopRoot']) {
   const { state } = harness({ server: new FakeServer({ 'GET /products': { json: products } }) });
   await state.init();
   render(
     <Scope state={state}>
-      <ShopScreen />
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="ShopRoot" component={ShopScreen} initialParams={params} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Scope>,
   );
 }
+
+/** Another screen choosing the shop's filter, as `goShop` does. */
+const askFor = (category: string) => act(() => nav.navigate('ShopRoot', { category }));
+const chosenChips = () =>
+  screen
+    .queryAllByTestId(/^shop\.chip\./)
+    .filter((chip) => chip.props.accessibilityState?.checked)
+    .map((chip) => chip.props.testID.slice('shop.chip.'.length));
 
 /** The cards of the grid, in order. */
 const grid = () => screen.queryAllByTestId(/^shop\.product\./).map((card) => card.props.testID.slice('shop.product.'.length));
@@ -40,18 +58,35 @@ test('a filter from outside keeps the search and the sort, and the count stays t
   await tap('shop.sort');
   await tap('shop.sort.high');
   expect(grid()).toEqual(['ruby', 'noor', 'sari']);
-  act(() => shopKey.current?.setFilter('Lehengas'));
+  askFor('Lehengas');
   expect([grid(), screen.getByTestId('shop.search').props.value]).toEqual([['ruby', 'noor'], 'silk']);
   expect(screen.getByTestId('shop.count')).toHaveTextContent('4 HANDWOVEN PIECES');
 });
 
 test('a key that is no chip selects none and shows its category, or nothing on the loom', async () => {
   await shop();
-  act(() => shopKey.current?.setFilter('Dupattas'));
-  const chosen = screen.queryAllByTestId(/^shop\.chip\./).filter((chip) => chip.props.accessibilityState?.checked);
-  expect([chosen, grid(), screen.getByTestId('shop.empty')]).toEqual([[], [], expect.anything()]);
+  askFor('Dupattas');
+  expect([chosenChips(), grid(), screen.getByTestId('shop.empty')]).toEqual([[], [], expect.anything()]);
   await tap('shop.chip.All');
   expect(grid()).toEqual(['sari', 'ruby', 'noor', 'gota']);
+});
+
+describe('the filter in the route', () => {
+  test.each<[string, TabRoutes['ShopRoot'], string[], string[]]>([
+    ['no params: the whole collection', undefined, ['All'], ['sari', 'ruby', 'noor', 'gota']],
+    ['a category', { category: 'Lehengas' }, ['Lehengas'], ['ruby', 'noor', 'gota']],
+  ])('the shop opened with %s', async (_, params, chips, cards) => {
+    await shop(params);
+    expect([chosenChips(), grid()]).toEqual([chips, cards]);
+  });
+
+  test('a chip tapped goes into the route, and the same category asked again after it applies again', async () => {
+    await shop({ category: 'Lehengas' });
+    await tap('shop.chip.All');
+    expect([nav.getCurrentRoute()?.params, grid()]).toEqual([{ category: 'All' }, ['sari', 'ruby', 'noor', 'gota']]);
+    askFor('Lehengas');
+    expect([chosenChips(), grid()]).toEqual([['Lehengas'], ['ruby', 'noor', 'gota']]);
+  });
 });
 
 test('a new search fades in over the grid before, which is out of reach and goes once faded or at the next search', async () => {

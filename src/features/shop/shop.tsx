@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
-import { shopKey } from '../../navigation/refs';
+import type { TabRoutes } from '../../navigation/routes';
 import type { Product } from '../../state/records/catalogue';
 import { loadErrorText } from '../../state/catalogueSource';
 import { useScope, useScopeRead } from '../../state/scope';
@@ -23,21 +25,15 @@ const SWITCH_MS = 350;
 
 /**
  * The Shop tab's root: the whole collection as a two-column grid under a collapsing header, narrowed by
- * one filter chip, a search and a price sort. Other screens choose the filter through `shopKey`; the
- * search and the sort stay as the customer left them.
+ * one filter chip, a search and a price sort. The filter is the page's `category` param, which other
+ * screens set too (`goShop`); the search and the sort stay as the customer left them.
  */
 export function ShopScreen() {
   const products = useScope((s) => s.products);
   const site = useScope((s) => s.site);
-  const [filter, setFilter] = useState(ALL);
+  const { filter, setFilter } = useFilterParam();
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState(Sort.featured);
-  useEffect(() => {
-    shopKey.current = { setFilter };
-    return () => {
-      shopKey.current = null;
-    };
-  }, []);
 
   const top = useSafeAreaInsets().top;
   const scrollY = useSharedValue(0);
@@ -67,6 +63,14 @@ export function ShopScreen() {
       <SearchBand scrollY={scrollY} query={query} onQuery={setQuery} filters={filters} filter={filter} onFilter={setFilter} />
     </View>
   );
+}
+
+/** The filter chosen, kept in the route so that a screen that opens the shop can choose it too. */
+function useFilterParam() {
+  const navigation = useNavigation<NativeStackNavigationProp<TabRoutes, 'ShopRoot'>>();
+  const filter = useRoute<RouteProp<TabRoutes, 'ShopRoot'>>().params?.category ?? ALL;
+  const setFilter = useCallback((category: string) => navigation.setParams({ category }), [navigation]);
+  return { filter, setFilter };
 }
 
 interface BodyProps {

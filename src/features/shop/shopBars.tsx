@@ -1,18 +1,19 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable as Backdrop, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, trData } from '../../i18n';
 import { useLanguage } from '../../i18n/useLanguage';
 import { haptics } from '../../platform/haptics';
-import { systemBack } from '../../platform/systemBack';
 import { A, withAlpha } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { CheckIcon, CloseIcon, SearchIcon, TuneIcon } from '../../widgets/ui/icons';
 import { Pressable } from '../../widgets/ui/pressable';
+import { AppSheet, type Sheet, useSheet } from '../../widgets/ui/sheetParts';
 import { type Sort, sortChoices } from './shopItems';
 
 /** Heights of the collapsing header, expanded and as the bar it keeps pinned, and of the search band. */
@@ -37,7 +38,7 @@ interface HeaderProps {
 export const ShopHeader = memo(function ShopHeader({ scrollY, count, sort, onSort }: HeaderProps) {
   useLanguage();
   const top = useSafeAreaInsets().top;
-  const [menu, setMenu] = useState(false);
+  const sortSheet = useSheet();
   const height = useAnimatedStyle(() => ({
     height: top + HEADER_OPEN - interpolate(scrollY.value, [0, COLLAPSE], [0, COLLAPSE], Extrapolation.CLAMP),
   }));
@@ -59,61 +60,49 @@ export const ShopHeader = memo(function ShopHeader({ scrollY, count, sort, onSor
           {tr('The collection')}
         </Text>
       </View>
-      <Pressable onTap={() => setMenu(true)} style={styles.sortButton} accessibilityLabel={tr('Sort')} testID="shop.sort">
+      <Pressable onTap={() => sortSheet.open()} style={styles.sortButton} accessibilityLabel={tr('Sort')} testID="shop.sort">
         <TuneIcon size={22} color={A.ivory} />
       </Pressable>
-      <SortMenu visible={menu} sort={sort} onClose={() => setMenu(false)} onSort={onSort} top={top + HEADER_PINNED} />
+      <SortSheet sheet={sortSheet} sort={sort} onSort={onSort} />
     </Animated.View>
   );
 });
 
-/** The three orders under the sort button, the current one ticked. */
-function SortMenu({
-  visible,
-  sort,
-  onSort,
-  onClose,
-  top,
-}: {
-  visible: boolean;
-  sort: Sort;
-  onSort: (s: Sort) => void;
-  onClose: () => void;
-  top: number;
-}) {
-  useEffect(() => {
-    if (!visible) return;
-    return systemBack.subscribe(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+const SORT_ROW = 60;
+// Handle, title and the rows, above the system's bottom inset.
+const SORT_SHEET_HEIGHT = 24 + 64 + SORT_ROW * sortChoices.length + 16;
+
+/** The sheet of the three orders, the current one ticked; choosing one sorts the grid and closes it. */
+function SortSheet({ sheet, sort, onSort }: { sheet: Sheet; sort: Sort; onSort: (s: Sort) => void }) {
+  const bottom = useSafeAreaInsets().bottom;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={tr('Sort')}>
-      <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} testID="shop.sortBackdrop" />
-      <View style={[styles.menu, { top }]} accessibilityRole="radiogroup" accessibilityLabel={tr('Sort')} testID="shop.sortMenu">
-        {sortChoices.map((choice) => {
-          const chosen = choice.sort === sort;
-          return (
-            <Pressable
-              key={choice.sort}
-              onTap={() => {
-                onSort(choice.sort);
-                onClose();
-              }}
-              role="radio"
-              selected={chosen}
-              accessibilityLabel={tr(choice.label)}
-              style={styles.menuRow}
-              testID={`shop.sort.${choice.sort}`}
-            >
-              <Text style={A.body(14.5, { weight: chosen ? 500 : 400, color: chosen ? A.gold : A.ivory })}>{tr(choice.label)}</Text>
-              {chosen && <CheckIcon size={18} color={A.gold} />}
-            </Pressable>
-          );
-        })}
-      </View>
-    </Modal>
+    <AppSheet sheet={sheet} snapPoints={[SORT_SHEET_HEIGHT + bottom]}>
+      <BottomSheetView style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
+        <Text style={[A.display(26), styles.sheetTitle]}>{tr('Sort')}</Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel={tr('Sort')} testID="shop.sortMenu">
+          {sortChoices.map((choice) => {
+            const chosen = choice.sort === sort;
+            return (
+              <Pressable
+                key={choice.sort}
+                onTap={() => {
+                  onSort(choice.sort);
+                  sheet.close();
+                }}
+                role="radio"
+                selected={chosen}
+                accessibilityLabel={tr(choice.label)}
+                style={styles.sortRow}
+                testID={`shop.sort.${choice.sort}`}
+              >
+                <Text style={A.body(16, { weight: chosen ? 500 : 400, color: chosen ? A.gold : A.ivory })}>{tr(choice.label)}</Text>
+                {chosen && <CheckIcon size={22} color={A.gold} />}
+              </Pressable>
+            );
+          })}
+        </View>
+      </BottomSheetView>
+    </AppSheet>
   );
 }
 
@@ -248,24 +237,16 @@ const styles = StyleSheet.create({
   mandala: { position: 'absolute', top: -70, right: -60 },
   titles: { position: 'absolute', left: 20, bottom: 14, right: 72, gap: 6 },
   sortButton: { position: 'absolute', right: 8, bottom: 6, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  menu: {
-    position: 'absolute',
-    right: 12,
-    minWidth: 220,
-    paddingVertical: 6,
-    backgroundColor: A.raised,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: A.line,
-    boxShadow: `0px 8px 24px ${withAlpha(A.night, 0.5)}`,
-  },
-  menuRow: {
+  sheet: { paddingHorizontal: 24 },
+  sheetTitle: { textAlign: 'center', marginTop: 8, marginBottom: 20 },
+  sortRow: {
+    height: SORT_ROW,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: A.line,
   },
   band: { position: 'absolute', left: 0, right: 0, height: BAND, backgroundColor: A.night, paddingTop: 12, gap: 12, zIndex: 1 },
   field: {

@@ -42,7 +42,7 @@ export function StoryScreen({ story }: { story: WeaverStory }) {
   const pieces = useMemo(() => story.pieces(products), [story, products]);
   const scrolled = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((e) => {
-    scrolled.value = e.contentOffset.y;
+    scrolled.set(e.contentOffset.y);
   });
 
   const header = useAnimatedStyle(() => ({ height: Math.max(headerOpen - scrolled.value, headerShut) }));

@@ -16,6 +16,7 @@ import { choiceProps } from '../../widgets/choiceProps';
 import { WishButton } from '../../widgets/productCard';
 import { Swatch } from '../../widgets/swatch';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
+import { useCatalogueData } from '../../widgets/ui/catalogueData';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { ArrowForwardIcon, ChatIcon, RefreshIcon } from '../../widgets/ui/icons';
 import { Duration } from '../../widgets/ui/motion';
@@ -48,7 +49,8 @@ export function StylistScreen() {
     return () => {
       shown = false;
     };
-  }, [state]);
+  }, [state, products]);
+  const catalogue = useCatalogueData();
 
   // The app bar's back (and the system's) steps back through the questions before it leaves.
   useEffect(
@@ -78,7 +80,7 @@ export function StylistScreen() {
   const picks = useMemo(() => (step === RESULTS ? rankPicks(products, answers, colours) : []), [step, products, answers, colours]);
 
   return (
-    <Screen testID="stylist" header={<StepBar step={step} />}>
+    <Screen testID="stylist" header={<StepBar step={step} />} data={catalogue}>
       <Animated.View key={step} entering={(forward ? SlideInRight : SlideInLeft).duration(Duration.fade)}>
         {step === 0 && (
           <Question n={1} title="Who are we dressing?">

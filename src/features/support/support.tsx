@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tr, trData } from '../../i18n';
 import type { TextKey } from '../../i18n/en';
-import { jsonText } from '../../json';
 import type { TabRoutes } from '../../navigation/routes';
 import { useScope } from '../../state/scope';
 import { A } from '../../theme';
@@ -34,6 +33,7 @@ const QUICK_ANSWERS: readonly (readonly [TextKey, TextKey])[] = [
 export function SupportScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TabRoutes>>();
   const site = useScope((s) => s.site);
+  const pages = site?.pages ?? [];
   const open = useOpenOutside();
   const { email, phone } = contactOf(site);
   const greeting = tr('Namaste Selvar,');
@@ -115,22 +115,18 @@ export function SupportScreen() {
         ))}
       </View>
 
-      {site !== null && site.pages.length > 0 && (
+      {pages.length > 0 && (
         <View style={styles.chips}>
-          {site.pages.map((page) => {
-            const slug = jsonText(page.slug);
-            const title = jsonText(page.title);
-            return (
-              <Pressable
-                key={slug}
-                onTap={() => navigation.push('Help', { slug, title })}
-                style={styles.chip}
-                testID={`support.page.${slug}`}
-              >
-                <Text style={A.body(13.5, { color: A.ivory })}>{trData(title)}</Text>
-              </Pressable>
-            );
-          })}
+          {pages.map(({ slug, title }) => (
+            <Pressable
+              key={slug}
+              onTap={() => navigation.push('Help', { slug, title })}
+              style={styles.chip}
+              testID={`support.page.${slug}`}
+            >
+              <Text style={A.body(13.5, { color: A.ivory })}>{trData(title)}</Text>
+            </Pressable>
+          ))}
         </View>
       )}
     </Screen>

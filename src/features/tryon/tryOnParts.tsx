@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
@@ -8,8 +7,10 @@ import { haptics } from '../../platform/haptics';
 import { PhotoError, type PhotoSource } from '../../platform/photos/types';
 import { pickPhoto } from '../../platform/photos';
 import { A, withAlpha } from '../../theme';
-import { toBase64 } from '../../lib/tryon/base64';
-import { revealCurve } from '../../widgets/ui/motion';
+import { toBase64 } from '../../lib/base64';
+import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
+import { entranceCurve } from '../../widgets/ui/curves';
+import { Duration } from '../../widgets/ui/motion';
 import { toast } from '../../widgets/ui/toast';
 
 /**
@@ -43,18 +44,13 @@ export function BrandLabel({ name }: { name: string }) {
   );
 }
 
-const slideUp = css.keyframes({ from: { transform: [{ translateY: 80 }] }, to: { transform: [{ translateY: 0 }] } });
+const slideUp = cssAnimation({ from: { translateY: 80 }, to: { translateY: 0 }, duration: Duration.panel, curve: entranceCurve });
 
 /** The controls under a try-on picture, sliding up into place when they appear. */
 export function ControlPanel({ children, top = 10 }: { children: ReactNode; top?: number }) {
   const bottom = useSafeAreaInsets().bottom + 14;
-  return <Animated.View style={[styles.panel, panelEntrance.slide, { paddingTop: top, paddingBottom: bottom }]}>{children}</Animated.View>;
+  return <AnimatedView style={[styles.panel, slideUp, { paddingTop: top, paddingBottom: bottom }]}>{children}</AnimatedView>;
 }
-
-// Typed as reveal.ts explains: Expo's web typings leave no room for Reanimated's eased timing function.
-const panelEntrance = {
-  slide: { animationName: slideUp, animationDuration: 450, animationTimingFunction: revealCurve } as unknown as ViewStyle,
-};
 
 const styles = StyleSheet.create({
   label: { paddingHorizontal: 8, paddingVertical: 4, backgroundColor: withAlpha(A.night, 0.75), borderRadius: 2 },

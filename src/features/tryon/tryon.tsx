@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { tryOnPicture } from '../../api/tryon';
 import { tr } from '../../i18n';
 import { PageFade } from '../../widgets/ui/pageFade';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -10,7 +11,7 @@ import type { PhotoSource } from '../../platform/photos/types';
 import type { Product } from '../../state/records/catalogue';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
-import { toBase64 } from '../../lib/tryon/base64';
+import { toBase64 } from '../../lib/base64';
 import { lookPicture } from '../../lib/tryon/look';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { CameraIcon, GalleryIcon } from '../../widgets/ui/icons';
@@ -24,9 +25,6 @@ import { requireSignIn } from '../../navigation/requireSignIn';
 import { AiView } from './tryonAi';
 import { StudioView, usePlaced } from './tryonStudio';
 import { pickTryOnPhoto } from './tryOnParts';
-
-/** The AI picture takes a while on the server. */
-const LOOK_TIMEOUT = 90_000;
 
 export function TryOnPage({ route }: RootScreenProps<'TryOn'>) {
   return (
@@ -70,12 +68,7 @@ export function TryOnScreen({ id }: { id: string }) {
         state.api.token === null
       )
         return;
-      const answer = await state.api.call('/tryon/photo', {
-        method: 'POST',
-        body: { image: toBase64(photo), productId: product.id },
-        timeout: LOOK_TIMEOUT,
-      });
-      const look = await lookPicture(answer);
+      const look = await lookPicture(await tryOnPicture(state.api, { image: toBase64(photo), productId: product.id }));
       if (!shown.current) return;
       haptics.medium();
       setResult(look);

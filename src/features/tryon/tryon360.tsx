@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { css, FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
 import { PageFade } from '../../widgets/ui/pageFade';
@@ -17,16 +17,19 @@ import { clampScale } from '../../lib/tryon/turntable';
 import { Mandala } from '../../widgets/ui/chakra';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { CanvasGate } from '../../widgets/ui/canvasGate';
+import { AnimatedView } from '../../widgets/ui/cssAnimation';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { CameraIcon, FlaskIcon, GalleryIcon, TurnIcon } from '../../widgets/ui/icons';
 import { Panel } from '../../widgets/ui/panel';
 import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';
 import { Duration } from '../../widgets/ui/motion';
+import { playsOnScreen } from '../../widgets/ui/onScreen';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
 import { useAction } from '../../widgets/ui/useAction';
 import { useShown } from '../../widgets/ui/useShown';
+import { turning } from '../../widgets/turning';
 import { Viewer } from './tryon360Viewer';
 import { ControlPanel, pickTryOnPhoto, pictureUri } from './tryOnParts';
 
@@ -102,7 +105,7 @@ export function TryOn360Screen({ id }: { id?: string }) {
 
   return (
     <Screen testID="tryon360" barRight={engine.preview ? <PreviewBadge /> : undefined} inset={0}>
-      <Animated.View key={step} entering={FadeIn.duration(350)} style={styles.step}>
+      <Animated.View key={step} entering={FadeIn.duration(Duration.step)} style={styles.step}>
         {step === 'start' && (
           <StartStep engine={engine} pieces={pieces} piece={piece} onPiece={setChosen} onPick={(source) => void pick(source)} />
         )}
@@ -293,17 +296,15 @@ function PlaceStep({ photo, piece, offset, scale, onArea, onNewPhoto, onMake }: 
   );
 }
 
-const spin = css.keyframes({ from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } });
-
 function RenderStep({ progress }: { progress: number }) {
   return (
     <View style={styles.render} testID="tryon360.render">
       <View style={styles.mandala}>
-        <Animated.View style={turning.spin}>
+        <AnimatedView ref={playsOnScreen} style={turning(Duration.turn)}>
           <CanvasGate>
             <Mandala size={170} opacity={0.35} />
           </CanvasGate>
-        </Animated.View>
+        </AnimatedView>
         <View style={styles.mandalaIcon}>
           <TurnIcon size={40} color={A.gold} />
         </View>
@@ -320,10 +321,6 @@ function RenderStep({ progress }: { progress: number }) {
     </View>
   );
 }
-
-const turning = css.create({
-  spin: { animationName: spin, animationDuration: 6000, animationTimingFunction: 'linear', animationIterationCount: 'infinite' },
-});
 
 const styles = StyleSheet.create({
   // Pictures under a gesture take no pointer of their own (a browser would start dragging the image).

@@ -1,14 +1,18 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable as Touchable, StyleSheet, Text, View } from 'react-native';
-import Animated, { css, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
 import { shareImage } from '../../platform/share';
 import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
+import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
+import { swingCurve } from '../../widgets/ui/curves';
 import { GalleryIcon, ShareIcon, SparkleIcon } from '../../widgets/ui/icons';
+import { Duration, easeInOut } from '../../widgets/ui/motion';
+import { playsOnScreen } from '../../widgets/ui/onScreen';
 import { BrandLabel, ControlPanel, pictureUri } from './tryOnParts';
 
 interface AiProps {
@@ -28,7 +32,7 @@ export function AiView({ product, photo, result, making, holding, onHold, onNewP
   const resultUri = useMemo(() => result && pictureUri(result), [result]);
   const showResult = useSharedValue(0);
   useEffect(() => {
-    showResult.value = withTiming(result && !holding ? 1 : 0, { duration: 450 });
+    showResult.set(withTiming(result && !holding ? 1 : 0, { duration: Duration.picture, easing: easeInOut }));
   }, [result, holding, showResult]);
   const resultStyle = useAnimatedStyle(() => ({ opacity: showResult.value }));
 
@@ -90,12 +94,18 @@ export function AiView({ product, photo, result, making, holding, onHold, onNewP
   );
 }
 
-const pulse = css.keyframes({ from: { opacity: 1 }, to: { opacity: 0.35 } });
+const pulse = cssAnimation({
+  from: { opacity: 1 },
+  to: { opacity: 0.35 },
+  duration: Duration.pulse,
+  curve: swingCurve,
+  repeat: 'back and forth',
+});
 
 function Making({ name }: { name: string }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="tryon.making">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, veil.pulse]} />
+      <AnimatedView ref={playsOnScreen} style={[StyleSheet.absoluteFill, styles.veil, pulse]} />
       <View style={styles.centre}>
         <ActivityIndicator color={A.gold} style={styles.spinner} aria-hidden />
         <Text style={[A.display(20), styles.centred]}>{tr('Dressing you in {name}…', { name })}</Text>
@@ -104,16 +114,6 @@ function Making({ name }: { name: string }) {
     </View>
   );
 }
-
-const veil = css.create({
-  pulse: {
-    animationName: pulse,
-    animationDuration: 900,
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'ease-in-out',
-  },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,10 +2,11 @@ import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/
 
 import { Api, ApiError } from '../../api/client';
 import { Config } from '../../config';
-import { DecodeError } from '../../json';
+import { DecodeError, type Json } from '../../json';
 import { Product } from '../../state/records/catalogue';
-import { PIECE_UNREACHABLE, PreviewTryOn, ServerTryOn, serverFrames, TURNAROUND_TIMEOUT, withImages, type TryOnFrame } from './turnaround';
-import { fromBase64, toBase64 } from '../../lib/tryon/base64';
+import { TURNAROUND_TIMEOUT } from '../../api/tryon';
+import { PIECE_UNREACHABLE, PreviewTryOn, type Progress, ServerTryOn, withImages, type TryOnFrame } from './turnaround';
+import { fromBase64, toBase64 } from '../../lib/base64';
 import { fetchPicture, PICTURE_BYTE_LIMIT, pictureAddress, type PictureFetch } from '../../lib/tryon/pictureFetch';
 import { frameLook } from '../../lib/tryon/previewFrames';
 
@@ -103,11 +104,17 @@ describe('the preview turnaround', () => {
 describe('the server turnaround', () => {
   const frameBytes = png(6, 8, [[0, 0, 6, 8, '#123456']]);
 
-  test('sends the photo in base64 with the piece, with a time-out fit for sixteen frames', async () => {
+  /** The server's turnaround of the test photo, on a server that answers `body`. */
+  function serverRender(body: Json, progress: Progress = () => {}) {
     const api = new Api();
-    const call = jest.spyOn(api, 'call').mockResolvedValue({ frames: [{ angle: 0, image: toBase64(frameBytes) }] });
+    const call = jest.spyOn(api, 'call').mockResolvedValue(body);
+    return { call, frames: new ServerTryOn(api).render(photo, piece, { x: 0.5, y: 0.5, width: 0.62 }, progress) };
+  }
+
+  test('sends the photo in base64 with the piece, with a time-out fit for sixteen frames', async () => {
     const progress: number[] = [];
-    const frames = await new ServerTryOn(api).render(photo, piece, { x: 0.5, y: 0.5, width: 0.62 }, (p) => progress.push(p));
+    const { call, frames } = serverRender({ frames: [{ angle: 0, image: toBase64(frameBytes) }] }, (p) => progress.push(p));
+    expect((await frames).map((f) => [f.angle, f.image, f.provider])).toEqual([[0, null, { bytes: frameBytes }]]);
     expect(call).toHaveBeenCalledWith('/tryon/360', {
       method: 'POST',
       body: { image: toBase64(photo), productId: 'P1' },
@@ -115,30 +122,32 @@ describe('the server turnaround', () => {
     });
     expect(TURNAROUND_TIMEOUT).toBeGreaterThanOrEqual(90_000);
     expect(progress).toEqual([0.1, 1]);
-    expect(frames.map((f) => [f.angle, f.image, f.provider])).toEqual([[0, null, { bytes: frameBytes }]]);
   });
 
-  test('frames come by address or as base64, in the server’s order; a null address means base64', () => {
-    const frames = serverFrames({
+  test('frames come by address or as base64, in the server’s order; a null picture is no picture', async () => {
+    const { frames } = serverRender({
       frames: [
         { angle: 90, url: '/tryon/f90.jpg' },
         { angle: 0, url: null, image: toBase64(frameBytes) },
+        { angle: 45, image: null, url: '/tryon/f45.jpg' },
       ],
     });
-    expect(frames.map((f) => [f.angle, f.provider])).toEqual([
+    expect((await frames).map((f) => [f.angle, f.provider])).toEqual([
       [90, { url: '/tryon/f90.jpg' }],
       [0, { bytes: frameBytes }],
+      [45, { url: '/tryon/f45.jpg' }],
     ]);
   });
 
   test.each([
     ['an empty list', { frames: [] }],
     ['no list', { image: 'abc' }],
+    ['no answer', null],
     ['a frame without a picture', { frames: [{ angle: 0 }] }],
     ['a frame that is not base64', { frames: [{ angle: 0, image: 'not base64!' }] }],
     ['a frame without an angle', { frames: [{ image: toBase64(frameBytes) }] }],
-  ])('%s is an answer that cannot be shown', (_, body) => {
-    expect(() => serverFrames(body)).toThrow(DecodeError);
+  ])('%s is an answer that cannot be shown', async (_, body) => {
+    await expect(serverRender(body).frames).rejects.toThrow(DecodeError);
   });
 
   test('frames are decoded before they are shown; one that cannot be loaded fails them all', async () => {
@@ -148,12 +157,10 @@ describe('the server turnaround', () => {
       return answer(200, frameBytes, 'image/jpeg');
     };
     const frames = await withImages(
-      serverFrames({
-        frames: [
-          { angle: 0, url: '/f0.jpg' },
-          { angle: 22.5, image: toBase64(frameBytes) },
-        ],
-      }),
+      [
+        { angle: 0, image: null, provider: { url: '/f0.jpg' } },
+        { angle: 22.5, image: null, provider: { bytes: frameBytes } },
+      ],
       fetch,
     );
     expect(frames.map((f) => [f.image?.width(), f.image?.height()])).toEqual([

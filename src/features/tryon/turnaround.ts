@@ -1,12 +1,14 @@
 import { AlphaType, ColorType, Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { type Api, ApiError, imageUrl } from '../../api/client';
+import { tryOnTurnaround } from '../../api/tryon';
 import { tr } from '../../i18n';
-import { asArray, asObject, DecodeError, optString, reqNumber, reqString } from '../../json';
+import { DecodeError } from '../../json';
 import { decodeRgba } from '../../platform/photos';
 import type { AppState } from '../../state/appState';
 import type { Product } from '../../state/records/catalogue';
-import { fromBase64, toBase64 } from '../../lib/tryon/base64';
+import type { TurnaroundFrame } from '../../state/records/tryOn';
+import { fromBase64, toBase64 } from '../../lib/base64';
 import { fetchPicture, type PictureFetch } from '../../lib/tryon/pictureFetch';
 import { composeFigure, drawFrame, FRAME_COUNT, frameLook, type Placement } from '../../lib/tryon/previewFrames';
 
@@ -40,8 +42,6 @@ export abstract class TryOnEngine {
 
 export const PIECE_UNREACHABLE = 'We could not load the piece. Check your connection and try again.';
 
-/** A server turnaround renders sixteen frames: it gets as long as the AI picture, not a plain request's 20 s. */
-export const TURNAROUND_TIMEOUT = 90_000;
 const PIECE_TIMEOUT = 20_000;
 const FRAME_TIMEOUT = 30_000;
 const PHOTO_WIDTH = 900;
@@ -107,29 +107,18 @@ export class ServerTryOn extends TryOnEngine {
 
   async render(photo: Uint8Array, piece: Product, _placement: Placement, progress: Progress): Promise<TryOnFrame[]> {
     progress(0.1);
-    const answer = await this._api.call('/tryon/360', {
-      method: 'POST',
-      body: { image: toBase64(photo), productId: piece.id },
-      timeout: TURNAROUND_TIMEOUT,
-    });
+    const frames = await tryOnTurnaround(this._api, { image: toBase64(photo), productId: piece.id });
     progress(1);
-    return serverFrames(answer);
+    return frames.map(serverFrame);
   }
 }
 
-/** The frames of the server's answer, in its order; an answer without a frame to show fails. */
-export function serverFrames(answer: unknown): TryOnFrame[] {
-  const frames = asArray(asObject(answer, 'answer').frames, '"frames"').map((value): TryOnFrame => {
-    const frame = asObject(value, 'frame');
-    const angle = reqNumber(frame, 'angle');
-    const url = optString(frame, 'url');
-    if (url !== null) return { angle, image: null, provider: { url } };
-    const bytes = fromBase64(reqString(frame, 'image'));
-    if (!bytes) throw new DecodeError('a frame is not base64');
-    return { angle, image: null, provider: { bytes } };
-  });
-  if (frames.length === 0) throw new DecodeError('the answer has no frames');
-  return frames;
+/** A frame of the server's turnaround, its picture to load from its address or from its bytes. */
+function serverFrame({ angle, picture }: TurnaroundFrame): TryOnFrame {
+  if ('url' in picture) return { angle, image: null, provider: { url: picture.url } };
+  const bytes = fromBase64(picture.image);
+  if (!bytes) throw new DecodeError('a frame is not base64');
+  return { angle, image: null, provider: { bytes } };
 }
 
 /** Every frame with its picture decoded, so that turning never waits for a download or a decoder. */

@@ -1,10 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { FakeServer, type Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { UNREACHABLE } from '../../api/client';
 import type { JsonObject } from '../../json';
-import type { TabScreenProps } from '../../navigation/routes';
 import { Scope } from '../../state/scope';
 import { User } from '../../state/records/user';
 import { HourglassIcon, SparkleIcon, VanIcon } from '../../widgets/ui/icons';
@@ -26,6 +29,8 @@ const appt = (id: number, status: string, startsAt: string, staffNote: string | 
   staffNote,
 });
 
+const Stack = createNativeStackNavigator();
+
 /** The updates screen of a customer who last saw `seen`; the server answers from `server` at each request. */
 async function open(seen: Record<string, string>, server: { orders: JsonObject[] | 'offline'; appointments: JsonObject[] }) {
   const answer = (list: () => JsonObject[] | 'offline') => (): Reply => {
@@ -41,10 +46,13 @@ async function open(seen: Record<string, string>, server: { orders: JsonObject[]
   await h.state.load();
   h.state.user = new User(1, 'Meera Rao', 'meera@example.com', null, 'customer');
   h.state.api.token = 'tok';
-  const props = { navigation: { push: jest.fn() } } as unknown as TabScreenProps<'Updates'>;
   render(
     <Scope state={h.state}>
-      <UpdatesScreen {...props} />
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Updates" component={UpdatesScreen as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Scope>,
   );
   await settle();
@@ -74,13 +82,18 @@ test('the badges stay while the screen is open and grow with a further refresh, 
   expect(state.updateCount).toBe(0);
 });
 
-test('opening while offline keeps what was seen, so the changes are still flagged later', async () => {
+test('opening while offline says so, never "no updates", and keeps what was seen for later', async () => {
   const seen = { '1': 'placed', a9: 'booked|' };
-  const server = { orders: 'offline' as const, appointments: [] };
+  const server: { orders: JsonObject[] | 'offline'; appointments: JsonObject[] } = { orders: 'offline', appointments: [] };
   const { state, device } = await open(seen, server);
-  expect(screen.getByTestId('updates.empty')).toBeTruthy();
+  expect([screen.queryByTestId('updates.empty'), screen.getByTestId('updates.error')]).toEqual([null, expect.anything()]);
+  expect(screen.getByText(UNREACHABLE)).toBeTruthy();
   expect(state.seen).toEqual(seen);
   expect(device.stored.get('seen')).toBe(JSON.stringify(seen));
+
+  server.orders = [order(1, 'shipped')];
+  await pull();
+  expect([screen.queryByTestId('updates.error'), badged('order.1')]).toEqual([null, true]);
 });
 
 test('a past appointment that did not change and no orders: nothing to tell', async () => {

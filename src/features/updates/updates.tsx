@@ -1,12 +1,12 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { ordersQuery } from '../../api/orders';
 import { tr } from '../../i18n';
 import { formatDate } from '../../i18n/dates';
 import type { TabScreenProps } from '../../navigation/routes';
-import { appointmentsOf } from '../../state/records/appointment';
-import { type Order, ordersOf } from '../../state/records/order';
+import type { Order } from '../../state/records/order';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
 import { AppointmentCard } from '../../widgets/appointment/appointmentCard';
@@ -17,6 +17,7 @@ import { Pressable } from '../../widgets/ui/pressable';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
 import { StatusPill } from '../../widgets/ui/statusPill';
+import { statesOf, useShopData } from '../../widgets/ui/useShopData';
 import { useShown } from '../../widgets/ui/useShown';
 import { appointmentsToShow, statusMark, statusSentence, withFresh } from './updateLines';
 
@@ -29,10 +30,8 @@ const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.l
 export function UpdatesScreen({ navigation }: TabScreenProps<'Updates'>) {
   const state = useScopeRead();
   const shown = useShown();
-  const orderRecords = useScope((s) => s.orders);
   const appointmentRecords = useScope((s) => s.appointments);
-  const upcoming = useScope((s) => s.upcoming.map((a) => Number(a.id)), sameIds);
-  const [loading, setLoading] = useState(true);
+  const upcoming = useScope((s) => s.upcoming.map((a) => a.id), sameIds);
   const [fresh, setFresh] = useState<ReadonlySet<number>>(() => state.changedOrders);
   const [freshAppts, setFreshAppts] = useState<ReadonlySet<number>>(() => state.changedAppointments);
 
@@ -43,43 +42,41 @@ export function UpdatesScreen({ navigation }: TabScreenProps<'Updates'>) {
     const { changedOrders, changedAppointments } = state;
     setFresh((kept) => withFresh(kept, changedOrders));
     setFreshAppts((kept) => withFresh(kept, changedAppointments));
-    setLoading(false);
     if (refreshed) state.markOrdersSeen();
     void state.markNotesRead();
   };
-  const opened = useEffectEvent(take);
-  useEffect(() => {
-    let current = true;
-    void state.tryRefreshOrders().then((refreshed) => current && opened(refreshed));
-    return () => {
-      current = false;
-    };
-  }, [state]);
-  const pull = async () => {
-    const refreshed = await state.tryRefreshOrders();
-    if (shown.current) take(refreshed);
-  };
+  const shop = useShopData(ordersQuery, {
+    when: 'mount',
+    load: async () => {
+      let refreshed = false;
+      try {
+        const { orders } = await state.loadOrdersAndAppointments();
+        refreshed = true;
+        return orders;
+      } finally {
+        if (shown.current) take(refreshed);
+      }
+    },
+  });
 
-  const orders = useMemo(() => ordersOf(orderRecords), [orderRecords]);
-  const decoded = useMemo(() => appointmentsOf(appointmentRecords), [appointmentRecords]);
-  const appointments = appointmentsToShow(decoded, upcoming, freshAppts);
-  const nothing = orders.length === 0 && appointments.length === 0;
+  const orders = shop.data ?? [];
+  const appointments = appointmentsToShow(appointmentRecords ?? [], upcoming, freshAppts);
 
   return (
     <Screen
       testID="updates"
-      onRefresh={pull}
-      data={{
-        loading: loading && nothing,
-        empty:
-          !loading && nothing
+      onRefresh={shop.reload}
+      data={statesOf(shop, {
+        // Appointments never loaded are no proof that there is nothing to tell.
+        empty: (loaded) =>
+          loaded.length === 0 && appointmentRecords !== undefined && appointments.length === 0
             ? {
                 icon: BellIcon,
                 title: tr('No updates yet'),
                 text: tr('When you place an order, every step from the loom to your door shows up here.'),
               }
             : null,
-      }}
+      })}
     >
       {appointments.length > 0 && (
         <View style={styles.block} testID="updates.appointments">

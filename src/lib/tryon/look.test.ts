@@ -1,6 +1,7 @@
 import { Config } from '../../config';
-import { DecodeError } from '../../json';
-import { toBase64 } from './base64';
+import { DecodeError, type Json } from '../../json';
+import { tryOnPictureOf } from '../../state/records/tryOn';
+import { toBase64 } from '../base64';
 import { lookPicture } from './look';
 import type { PictureFetch } from './pictureFetch';
 
@@ -14,14 +15,14 @@ const serves: PictureFetch = async () =>
 
 describe('the AI picture in the server’s answer', () => {
   test('as base64, or fetched from its address on the web origin', async () => {
-    expect(await lookPicture({ image: toBase64(jpeg), url: 'ignored' })).toEqual(jpeg);
+    expect(await lookPicture(tryOnPictureOf({ image: toBase64(jpeg), url: 'ignored' }))).toEqual(jpeg);
     const fetched: string[] = [];
     const fetch: PictureFetch = async (url, init) => (fetched.push(url), serves(url, init));
     expect(await lookPicture({ url: '/tryon/look-1.jpg' }, fetch)).toEqual(jpeg);
     expect(fetched).toEqual([`${Config.baseUrl}/tryon/look-1.jpg`]);
   });
 
-  test.each([
+  test.each<[string, Json]>([
     ['neither picture nor address', { done: true }],
     ['an address that is not text', { url: 42 }],
     ['base64 that is not', { image: '***' }],
@@ -29,6 +30,6 @@ describe('the AI picture in the server’s answer', () => {
     ['an address elsewhere over plain http', { url: 'http://elsewhere.example/look.jpg' }],
     ['no object', ['image']],
   ])('%s fails', async (_, answer) => {
-    await expect(lookPicture(answer, serves)).rejects.toThrow(DecodeError);
+    await expect((async () => lookPicture(tryOnPictureOf(answer), serves))()).rejects.toThrow(DecodeError);
   });
 });

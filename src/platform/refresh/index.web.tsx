@@ -65,13 +65,13 @@ export const usePullToRefresh = ((onRefresh) => {
     };
     const move = (y: number) => {
       if (from.current === null) return;
-      pull.value = Math.min(MAX_PULL, Math.max(0, y - from.current) * RESISTANCE);
+      pull.set(Math.min(MAX_PULL, Math.max(0, y - from.current) * RESISTANCE));
     };
     const end = () => {
       if (from.current === null) return;
       from.current = null;
       const pulled = pull.value >= PULL_THRESHOLD;
-      pull.value = withTiming(pulled ? REFRESHING_HEIGHT : 0, { duration: SETTLE_MS });
+      pull.set(withTiming(pulled ? REFRESHING_HEIGHT : 0, { duration: SETTLE_MS }));
       if (pulled) start();
     };
     const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? 0;
@@ -101,7 +101,7 @@ export const usePullToRefresh = ((onRefresh) => {
 
   // The spinner rests at its refreshing height until the refresh settles, then goes up.
   useEffect(() => {
-    if (!refreshing) pull.value = withTiming(0, { duration: SETTLE_MS });
+    if (!refreshing) pull.set(withTiming(0, { duration: SETTLE_MS }));
   }, [pull, refreshing]);
 
   return { scrollProps, indicator: <Indicator pull={pull} />, refreshing };

@@ -1,4 +1,4 @@
-import { asObject, type Json, optObject, optString, reqInt, string } from '../../json';
+import { asObject, DecodeError, type Json, optObject, optString, reqInt, string } from '../../json';
 import { decodeEach, moment, whole } from './read';
 
 /** The store of a store visit. */
@@ -50,4 +50,14 @@ export function appointmentOf(value: Json): Appointment {
 /** The appointments of a list answer (or of the store) that decode, in the server's order. */
 export function appointmentsOf(value: Json): Appointment[] {
   return decodeEach(value, appointmentOf, 'appointments');
+}
+
+/**
+ * The appointment a booking or a cancellation answered with. One without a readable start is refused
+ * rather than listed: it could be shown nowhere.
+ */
+export function appointmentAnswerOf(value: Json): Appointment {
+  const appointment = appointmentOf(value);
+  if (appointment.startsAt === null) throw new DecodeError('the appointment has no "startsAt"');
+  return appointment;
 }

@@ -16,6 +16,7 @@ import {
   roundHalfAway,
   string,
 } from '../../json';
+import { type SitePage, sitePagesOf } from './content';
 
 /** One piece, or one matched pair, of the collection. */
 export class Product {
@@ -107,7 +108,7 @@ export class Site {
   private constructor(
     readonly content: Readonly<JsonObject>,
     readonly categories: readonly Category[],
-    readonly pages: readonly JsonObject[],
+    readonly pages: readonly SitePage[],
     readonly currencies: readonly Currency[],
     readonly defaultCurrency: string,
     readonly payMethods: readonly string[],
@@ -125,7 +126,7 @@ export class Site {
     return new Site(
       optObject(j, 'content') ?? {},
       (optArray(j, 'categories') ?? []).map(Category.fromJson),
-      (optArray(j, 'pages') ?? []).map((p) => asObject(p, 'page')),
+      sitePagesOf(optArray(j, 'pages') ?? []),
       (optArray(currencies, 'list') ?? []).map(Currency.fromJson),
       string(currencies, 'default', 'INR'),
       methods === null ? ['cod'] : asStringList(methods, '"methods"'),

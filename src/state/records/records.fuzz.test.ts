@@ -4,7 +4,7 @@ import { addressesAnswer, appointmentsAnswer, notificationsAnswer, ordersAnswer,
 import { answersLike, decodesOrRefuses, fuzzRuns } from '../../../jest/fuzz';
 import { formatDate } from '../../i18n/dates';
 import { asArray, asObject } from '../../json';
-import { Address } from './address';
+import { type Address, addressBody, addressLine, addressOf } from './address';
 import { type Appointment, appointmentOf, appointmentsOf } from './appointment';
 import { noteOf } from './note';
 import { type Order, orderOf, ordersOf } from './order';
@@ -24,8 +24,8 @@ const isWellFormedAppointment = (appointment: Appointment) =>
 
 /** An address writes back everything but its id, and shows itself on one line. */
 const isWellFormedAddress = (address: Address) =>
-  JSON.stringify(Address.fromJson(address.toJson())) === JSON.stringify(new Address({ ...address, id: null })) &&
-  typeof address.oneLine === 'string';
+  JSON.stringify(addressOf({ id: address.id, ...addressBody(address) })) === JSON.stringify(address) &&
+  typeof addressLine(address) === 'string';
 
 describe('the record views take any JSON: a view or a DecodeError, nothing else', () => {
   test('an order', () => {
@@ -52,7 +52,7 @@ describe('the record views take any JSON: a view or a DecodeError, nothing else'
   });
 
   test('an address', () => {
-    fc.assert(fc.property(answersLike(...addressesAnswer), decodesOrRefuses(Address.fromJson, isWellFormedAddress)), fuzzRuns());
+    fc.assert(fc.property(answersLike(...addressesAnswer), decodesOrRefuses(addressOf, isWellFormedAddress)), fuzzRuns());
   });
 
   test('a note', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeServer } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { appointmentsQuery } from '../../api/appointments';
 import type { JsonObject } from '../../json';
 import { appointmentOf } from '../../state/records/appointment';
 import { Scope } from '../../state/scope';
@@ -34,7 +35,7 @@ async function show(record: JsonObject, server = new FakeServer()) {
   await h.state.load();
   h.state.user = new User(1, 'Meera Rao', 'meera@example.com', null, 'customer');
   h.state.api.token = 'tok';
-  h.state.appointments = [record];
+  h.state.keep(appointmentsQuery, [appointmentOf(record)]);
   render(
     <Scope state={h.state}>
       <AppointmentCard appointment={appointmentOf(record)} />
@@ -92,7 +93,7 @@ describe('the card', () => {
     const { state } = await show(call(), server);
     fireEvent.press(screen.getByTestId('appointment.4.cancel'));
     await later(0);
-    expect(state.appointments[0]!.status).toBe('cancelled');
+    expect(state.appointments?.[0]?.status).toBe('cancelled');
     expect(toast).toHaveBeenCalledWith('Appointment cancelled');
   });
 

@@ -39,7 +39,7 @@ export function Btn({ label, onTap, style = BtnStyle.gold, busy = false, expand 
   const opacityTarget = enabled || busy ? 1 : 0.5;
   const opacity = useSharedValue(opacityTarget);
   useEffect(() => {
-    opacity.value = withTiming(opacityTarget, { duration: Duration.quick, easing: Easing.linear });
+    opacity.set(withTiming(opacityTarget, { duration: Duration.quick, easing: Easing.linear }));
   }, [opacity, opacityTarget]);
   const press = usePressScale(Duration.buttonPress, Easing.linear);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));

@@ -56,8 +56,8 @@ export const ChakraPainter = memo(function ChakraPainter({ size, turn }: { size:
 function useLoop(period: number): SharedValue<number> {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: period, easing: Easing.linear }), -1, false);
+    progress.set(0);
+    progress.set(withRepeat(withTiming(1, { duration: period, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(progress);
   }, [progress, period]);
   return progress;

@@ -21,13 +21,19 @@ function animationStyle(animation: CssAnimation): ViewStyle {
   const key = JSON.stringify(animation);
   let style = made.get(key);
   if (!style) {
-    const { from, to, duration, delay = 0, curve, repeat } = animation;
+    const { from, via = [], to, duration, delay = 0, curve, repeat } = animation;
+    const frames = {
+      from: nativeFrame(from),
+      ...Object.fromEntries(via.map(([at, frame]) => [`${at}%`, nativeFrame(frame)])),
+      to: nativeFrame(to),
+    };
     style = {
-      animationName: css.keyframes({ from: nativeFrame(from), to: nativeFrame(to) }),
+      animationName: css.keyframes(frames),
       animationDuration: duration,
       animationDelay: delay,
       animationTimingFunction: curve ? cubicBezier(...curve) : 'linear',
-      animationIterationCount: repeat === 'forever' ? 'infinite' : 1,
+      animationIterationCount: repeat ? 'infinite' : 1,
+      animationDirection: repeat === 'back and forth' ? 'alternate' : 'normal',
       animationFillMode: 'both',
     } as unknown as ViewStyle;
     made.set(key, style);

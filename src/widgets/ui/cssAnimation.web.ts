@@ -22,14 +22,19 @@ function animationStyle(animation: CssAnimation): ViewStyle {
   const key = JSON.stringify(animation);
   let style = made.get(key);
   if (!style) {
-    const { from, to, duration, delay = 0, curve, repeat } = animation;
+    const { from, via = [], to, duration, delay = 0, curve, repeat } = animation;
     style = StyleSheet.create({
       animation: {
-        animationKeyframes: { from: cssFrame(from), to: cssFrame(to) },
+        animationKeyframes: {
+          from: cssFrame(from),
+          ...Object.fromEntries(via.map(([at, frame]) => [`${at}%`, cssFrame(frame)])),
+          to: cssFrame(to),
+        },
         animationDuration: `${duration}ms`,
         animationDelay: `${delay}ms`,
         animationTimingFunction: curve ? `cubic-bezier(${curve.join(',')})` : 'linear',
-        animationIterationCount: repeat === 'forever' ? 'infinite' : 1,
+        animationIterationCount: repeat ? 'infinite' : 1,
+        animationDirection: repeat === 'back and forth' ? 'alternate' : 'normal',
         animationFillMode: 'both',
       } as ViewStyle,
     }).animation;

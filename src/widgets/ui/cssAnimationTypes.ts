@@ -10,6 +10,7 @@ export interface Frame {
   rotate?: number;
   scale?: number;
   scaleX?: number;
+  scaleY?: number;
 }
 
 /** The control points of a cubic Bézier timing curve, as CSS writes them. */
@@ -18,15 +19,20 @@ export type Curve = readonly [x1: number, y1: number, x2: number, y2: number];
 /** An animation the platform runs by itself, off the JavaScript thread, from the moment the view appears. */
 export interface CssAnimation {
   from: Frame;
+  /** Looks on the way, each at its percentage of the duration, in order. */
+  via?: readonly (readonly [percent: number, frame: Frame])[];
   to: Frame;
   /** Milliseconds. */
   duration: number;
   /** Milliseconds after the view appears; until then the view keeps the look of `from`. */
   delay?: number;
-  /** Linear when not given. */
+  /** Linear when not given. With looks on the way, each stretch between two of them follows the curve. */
   curve?: Curve;
-  /** Once when not given; afterwards the view keeps the look of `to`. */
-  repeat?: 'forever';
+  /**
+   * Once when not given; afterwards the view keeps the look of `to`. `forever` starts again from `from`
+   * each time, `back and forth` goes back from `to` to `from` every other time.
+   */
+  repeat?: 'forever' | 'back and forth';
 }
 
 /** What both platforms offer: a style for an animation, and the view that runs it. */
@@ -36,4 +42,4 @@ export interface CssAnimationLayer {
 }
 
 /** The members of a frame that are transforms, in the order they are applied. */
-export const transformOrder = ['translateX', 'translateY', 'rotate', 'scale', 'scaleX'] as const;
+export const transformOrder = ['translateX', 'translateY', 'rotate', 'scale', 'scaleX', 'scaleY'] as const;

@@ -1,5 +1,4 @@
-import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { createRef } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +8,9 @@ import { useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { CheckIcon, GlobeIcon } from './icons';
 import { Pressable } from './pressable';
-import { AppSheet, useSheetBack } from './sheetParts';
+import { AppSheet, Sheet } from './sheetParts';
 
-const sheet = createRef<BottomSheetModal>();
+const sheet = new Sheet();
 
 const ROW_HEIGHT = 64;
 // Handle, title and the rows, above the system's bottom inset.
@@ -19,7 +18,7 @@ const SHEET_HEIGHT = 24 + 64 + ROW_HEIGHT * i18n.languages.size + 16;
 
 /** Opens the language sheet over everything on the screen. */
 export function showLanguagePicker(): void {
-  sheet.current?.present();
+  sheet.open();
 }
 
 /** The sheet of languages; mounted once at the root of the app, shown by `showLanguagePicker`. */
@@ -27,17 +26,15 @@ export function LanguageSheetHost() {
   const state = useScopeRead();
   useLanguage();
   const bottom = useSafeAreaInsets().bottom;
-  // While the sheet shows, the system's back action closes it rather than acting on the screen below.
-  const { onAnimate, onDismiss } = useSheetBack(sheet);
 
   const choose = (code: Language) => {
-    sheet.current?.dismiss();
+    sheet.close();
     // Texts that cannot be fetched (offline, the first time a language is chosen) leave the language as it was.
     void state.setLanguage(code).then(rebuildAll, () => {});
   };
 
   return (
-    <AppSheet ref={sheet} snapPoints={[SHEET_HEIGHT + bottom]} onAnimate={onAnimate} onDismiss={onDismiss}>
+    <AppSheet sheet={sheet} snapPoints={[SHEET_HEIGHT + bottom]}>
       <BottomSheetView style={[styles.content, { paddingBottom: 16 + bottom }]} testID="language.sheet">
         <Text style={[A.display(26), styles.title]}>{tr('Choose your language')}</Text>
         {[...i18n.languages].map(([code, name]) => (

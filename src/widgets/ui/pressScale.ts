@@ -12,7 +12,7 @@ export function usePressScale(duration: number, easing: WithTimingConfig['easing
   const scale = useSharedValue(1);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const to = (value: number) => () => {
-    scale.value = withTiming(value, { duration, easing });
+    scale.set(withTiming(value, { duration, easing }));
   };
   return { style, onPressIn: to(PRESSED_SCALE), onPressOut: to(1) };
 }

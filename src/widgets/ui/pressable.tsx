@@ -22,6 +22,7 @@ export function Pressable({
   onLongPress,
   style,
   colourFade,
+  hitSlop,
   testID,
   accessibilityLabel,
   role = 'button',
@@ -37,6 +38,7 @@ export function Pressable({
       disabled={!onTap}
       {...roleProps(role, selected)}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
       testID={testID}
       style={[style, colourFade !== undefined && colourMotion(colourFade), press.style]}
     >
