@@ -1,6 +1,7 @@
 import { FakeServer, fakeResponse, type Reply } from '../../jest/fakeServer';
 import { Api, ApiError, imageUrl, productLink, UNREACHABLE } from './client';
 import { Config, normaliseBaseUrl } from '../config';
+import { pageQuery } from './content';
 
 beforeEach(() => {
   Config.baseUrl = 'https://shop.test';
@@ -71,8 +72,8 @@ describe('Api.call requests', () => {
 
   test('page slugs cannot step out of /pages', async () => {
     const server = new FakeServer({ 'GET /pages/..%2Fme': { json: { title: 'x' } } });
-    await expect(new Api(server.fetch).page('../me')).resolves.toEqual({ title: 'x' });
-    await expect(new Api(new FakeServer({ 'GET /pages/a': { json: [] } }).fetch).page('a')).rejects.toBeInstanceOf(TypeError);
+    await expect(pageQuery('../me').load(new Api(server.fetch))).resolves.toEqual({ title: 'x', body: '' });
+    await expect(pageQuery('a').load(new Api(new FakeServer({ 'GET /pages/a': { json: [] } }).fetch))).rejects.toBeInstanceOf(TypeError);
   });
 });
 

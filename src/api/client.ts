@@ -1,5 +1,5 @@
 import { Config } from '../config';
-import { asObject, isObject, type Json, type JsonObject, jsonText } from '../json';
+import { isObject, type Json, jsonText } from '../json';
 
 /** The one error the web client raises: a message shown to the customer unchanged, and the HTTP status (0 when no response arrived). */
 export class ApiError extends Error {
@@ -61,11 +61,6 @@ export class Api {
     if (response.status < 400) return data;
     const fallback = `Something went wrong (${response.status}).`;
     throw new ApiError(isObject(data) ? jsonText(data.error, fallback) : fallback, response.status);
-  }
-
-  /** A content page of the shop, by its slug. */
-  async page(slug: string): Promise<JsonObject> {
-    return asObject(await this.call(`/pages/${encodeURIComponent(slug)}`), 'page');
   }
 }
 

@@ -1,14 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Language } from '../i18n';
+import { WORDMARK_DEVANAGARI } from '../i18n/brand';
 import { startText } from '../i18n/startTexts';
 import { A, withAlpha } from '../theme';
 import { Mandala, TurningChakra } from '../widgets/ui/chakra';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import type { Frame } from '../widgets/ui/cssAnimationTypes';
 import { easeInOutCurve, easeOutCurve } from '../widgets/ui/curves';
+import { PressArea } from '../widgets/ui/pressArea';
 import { ZariRule } from '../widgets/ui/zariRule';
 
 /**
@@ -28,7 +30,7 @@ export function Splash({ lang, onShown, onRetry }: { lang: Language; onShown?: (
           <TurningChakra size={150} period={9000} />
         </Entrance>
         <Entrance delay={300} look={rise}>
-          <Text style={[A.deva(22), styles.deva]}>सेल्वर</Text>
+          <Text style={[A.deva(22), styles.deva]}>{WORDMARK_DEVANAGARI}</Text>
         </Entrance>
         <Entrance delay={500} look={fade}>
           <Wordmark sweepDelay={500} />
@@ -55,9 +57,9 @@ function Unreachable({ lang, onRetry }: { lang: Language; onRetry: () => void })
       <Text style={[A.body(14, { color: A.ivory }), styles.unreachableText]} role="alert" testID="splash.error">
         {startText(lang, 'We could not load this page. Check your connection and try again.')}
       </Text>
-      <Pressable onPress={onRetry} role="button" style={({ pressed }) => [styles.retry, pressed && styles.pressed]} testID="splash.retry">
+      <PressArea onTap={onRetry} role="button" style={({ pressed }) => [styles.retry, pressed && styles.pressed]} testID="splash.retry">
         <Text style={A.body(13, { weight: 500, spacing: 1.8, color: A.ivory })}>{startText(lang, 'Try again').toUpperCase()}</Text>
-      </Pressable>
+      </PressArea>
     </Entrance>
   );
 }

@@ -304,12 +304,17 @@ export class AppState {
     const asked = (this._asked.get(query.key) ?? 0) + 1;
     this._asked.set(query.key, asked);
     const value = await query.load(this.api);
-    if (this.api.token === token && this._asked.get(query.key) === asked) this.keep(query, value);
+    if (this.api.token === token && this._asked.get(query.key) === asked) {
+      this._answers.set(query.key, value);
+      this.notifyListeners();
+    }
     return value;
   }
 
   /** Replaces the kept answer of `query`, as an operation that changed it on the server does. */
   keep<T>(query: Query<T>, value: T): void {
+    // Newer than any load under way: their answers, asked before this change, are not kept.
+    this._asked.set(query.key, (this._asked.get(query.key) ?? 0) + 1);
     this._answers.set(query.key, value);
     this.notifyListeners();
   }

@@ -1,7 +1,8 @@
-import { type AccessibilityProps, Pressable as Touchable, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { CardButtonProps, CardFrameProps, HeroBoxProps } from './cardBoxTypes';
+import { PressArea } from './ui/pressArea';
 import { Pressable } from './ui/pressable';
 import { reveal } from './ui/reveal';
 
@@ -16,11 +17,10 @@ export function CardButton({ children, onTap, style, testID, accessibilityLabel,
         {children}
       </Pressable>
     );
-  const toggle: AccessibilityProps = { accessibilityRole: 'togglebutton', accessibilityState: { checked: toggled } };
   return (
-    <Touchable onPress={onTap} {...toggle} accessibilityLabel={accessibilityLabel} hitSlop={4} style={style} testID={testID}>
+    <PressArea onTap={onTap} role="toggle" selected={toggled} accessibilityLabel={accessibilityLabel} hitSlop={4} style={style} testID={testID}>
       {children}
-    </Touchable>
+    </PressArea>
   );
 }
 

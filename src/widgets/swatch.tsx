@@ -1,10 +1,9 @@
-import { Pressable as Touchable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { type Colour, hexOf } from '../lib/colourMaths';
 import { A } from '../theme';
-import { choiceProps } from './choiceProps';
 import { Duration } from './ui/motion';
+import { Pressable } from './ui/pressable';
 
 interface SwatchProps {
   colour: Colour;
@@ -22,7 +21,7 @@ interface SwatchProps {
 /** A round colour to choose, ringed in ivory when it is the chosen one; the ring changes smoothly. */
 export function Swatch({ colour, size, selected, label, ring = 3, onTap, testID }: SwatchProps) {
   return (
-    <Touchable onPress={onTap} {...choiceProps(selected)} accessibilityLabel={label} hitSlop={4} testID={testID}>
+    <Pressable onTap={onTap} selected={selected} accessibilityLabel={label} hitSlop={4} testID={testID}>
       <Animated.View
         style={{
           ...ringMotion,
@@ -34,7 +33,7 @@ export function Swatch({ colour, size, selected, label, ring = 3, onTap, testID 
           borderColor: selected ? A.ivory : A.line,
         }}
       />
-    </Touchable>
+    </Pressable>
   );
 }
 

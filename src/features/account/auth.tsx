@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { WORDMARK, WORDMARK_DEVANAGARI } from '../../i18n/brand';
 import type { TextKey } from '../../i18n/en';
 import { finishWith } from '../../navigation/pageResults';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -103,8 +104,8 @@ export function AuthScreen({ reason, embedded, onSignedIn, onClose }: AuthScreen
           <View style={styles.languageSlot}>
             <LanguageButton />
           </View>
-          <Text style={A.display(28, { spacing: 8 })}>SELVAR</Text>
-          <Text style={A.deva(13)}>सेल्वर</Text>
+          <Text style={A.display(28, { spacing: 8 })}>{WORDMARK}</Text>
+          <Text style={A.deva(13)}>{WORDMARK_DEVANAGARI}</Text>
         </View>
       ) : (
         <View style={styles.closeRow}>

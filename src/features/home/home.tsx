@@ -11,6 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
+import { WORDMARK } from '../../i18n/brand';
 import { goShop } from '../../navigation/shell';
 import { usePullToRefresh } from '../../platform/refresh';
 import type { Site } from '../../state/records/catalogue';
@@ -223,7 +224,7 @@ function BrandBar({ scrollY }: { scrollY: SharedValue<number> }) {
       aria-hidden
       testID="home.brandBar"
     >
-      <Text style={A.display(22, { spacing: 8 })}>SELVAR</Text>
+      <Text style={A.display(22, { spacing: 8 })}>{WORDMARK}</Text>
     </Animated.View>
   );
 }

@@ -5,6 +5,7 @@ import Animated, { css, type SharedValue, useAnimatedStyle, useDerivedValue } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
+import { WORDMARK, WORDMARK_DEVANAGARI } from '../../i18n/brand';
 import { goShop } from '../../navigation/shell';
 import { canvas } from '../../platform/canvas';
 import type { Site } from '../../state/records/catalogue';
@@ -81,8 +82,8 @@ export const Hero = memo(function Hero({ scrollY, site }: { scrollY: SharedValue
       <View style={[styles.column, { paddingTop: top + 10 }]} pointerEvents="box-none">
         <View style={styles.brandRow} pointerEvents="box-none">
           <View style={styles.brand} accessibilityRole="header">
-            <Text style={A.display(26, { spacing: 11 })}>SELVAR</Text>
-            <Text style={A.deva(13)}>सेल्वर</Text>
+            <Text style={A.display(26, { spacing: 11 })}>{WORDMARK}</Text>
+            <Text style={A.deva(13)}>{WORDMARK_DEVANAGARI}</Text>
           </View>
           <View style={styles.language}>
             <LanguageButton />

@@ -136,7 +136,7 @@ export function BridalBanner({ product }: { product: Product | null }) {
         </View>
         <View style={styles.bannerWords}>
           <Eyebrow text={tr('The bridal salon')} />
-          <Text style={A.display(30, { height: 1.1 })}>{'For the most important\nday of all'}</Text>
+          <Text style={A.display(30, { height: 1.1 })}>{tr('For the most important\nday of all')}</Text>
           <Text style={A.body(13.5, { color: A.sand })}>{tr('Zardozi, real zari and Banarasi brocade, woven over weeks.')}</Text>
           <View style={styles.explore}>
             <Text style={A.body(12.5, { color: A.gold, spacing: 2, weight: 500 })}>{tr('EXPLORE BRIDAL')}</Text>

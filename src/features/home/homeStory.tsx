@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { tr, trData } from '../../i18n';
+import { WORDMARK, WORDMARK_DEVANAGARI } from '../../i18n/brand';
 import { pushInTab } from '../../navigation/shell';
 import type { Site } from '../../state/records/catalogue';
 import { A } from '../../theme';
@@ -68,8 +69,8 @@ export function Story({ site, image }: { site: Site; image: string | null }) {
 export function Footer({ site }: { site: Site }) {
   return (
     <View style={[styles.sidePad, styles.footer]} testID="home.footer">
-      <Text style={A.display(26, { spacing: 11 })}>SELVAR</Text>
-      <Text style={A.deva(13)}>सेल्वर</Text>
+      <Text style={A.display(26, { spacing: 11 })}>{WORDMARK}</Text>
+      <Text style={A.deva(13)}>{WORDMARK_DEVANAGARI}</Text>
       <Text style={[A.body(13, { color: A.muted }), styles.centred]}>{site.text('footerAbout')}</Text>
       <View style={styles.pages}>
         {site.pages.map(({ slug, title }) => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, Pressable as Touchable, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
 
 import type { Colour } from '../../lib/colourMaths';
@@ -12,7 +12,6 @@ import type { TabRoutes } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { useMoney, useScope, useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
-import { choiceProps } from '../../widgets/choiceProps';
 import { WishButton } from '../../widgets/productCard';
 import { Swatch } from '../../widgets/swatch';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
@@ -141,10 +140,10 @@ function Question({ n, title, children }: { n: number; title: TextKey; children:
 function Choice({ i, label, chosen, onTap }: { i: number; label: string; chosen: boolean; onTap: () => void }) {
   return (
     <Animated.View style={reveal(i)}>
-      <Touchable onPress={onTap} {...choiceProps(chosen)} style={[styles.choice, chosen && styles.chosen]} testID={`stylist.choice.${i}`}>
+      <Pressable onTap={onTap} selected={chosen} style={[styles.choice, chosen && styles.chosen]} testID={`stylist.choice.${i}`}>
         <Text style={A.body(16, { color: chosen ? A.ink : A.ivory })}>{label}</Text>
         <ArrowForwardIcon size={18} color={chosen ? A.ink : A.gold} />
-      </Touchable>
+      </Pressable>
     </Animated.View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
+import { WORDMARK } from '../../i18n/brand';
 import { haptics } from '../../platform/haptics';
 import { PhotoError, type PhotoSource } from '../../platform/photos/types';
 import { pickPhoto } from '../../platform/photos';
@@ -39,7 +40,7 @@ export function pictureUri(bytes: Uint8Array, type = 'image/jpeg'): string {
 export function BrandLabel({ name }: { name: string }) {
   return (
     <View style={styles.label} pointerEvents="none">
-      <Text style={A.body(10.5, { color: A.gold, spacing: 0.8 })}>{`SELVAR · ${name}`}</Text>
+      <Text style={A.body(10.5, { color: A.gold, spacing: 0.8 })}>{`${WORDMARK} · ${name}`}</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Canvas, FilterMode, Image, ImageFormat, MipmapMode, type SkImage } from '@shopify/react-native-skia';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable as Touchable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
@@ -24,6 +24,7 @@ import { draggedBy, nearestFrame, turnedBy } from '../../lib/tryon/turntable';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { CanvasGate } from '../../widgets/ui/canvasGate';
 import { PauseIcon, PlayIcon, ShareIcon } from '../../widgets/ui/icons';
+import { Pressable } from '../../widgets/ui/pressable';
 import { BrandLabel, ControlPanel } from './tryOnParts';
 
 const sampling = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };
@@ -144,15 +145,14 @@ export function Viewer({ frames, piece, preview, onAnother }: ViewerProps) {
           </Text>
         )}
         <View style={styles.row}>
-          <Touchable
-            onPress={() => setTurning(!auto)}
-            accessibilityRole="button"
+          <Pressable
+            onTap={() => setTurning(!auto)}
             accessibilityLabel={tr(auto ? 'Stop turning' : 'Turn by itself')}
             style={styles.iconButton}
             testID="tryon360.auto"
           >
             {auto ? <PauseIcon size={30} color={A.gold} /> : <PlayIcon size={30} color={A.gold} />}
-          </Touchable>
+          </Pressable>
           <Btn label={tr('Another piece')} style={BtnStyle.line} onTap={onAnother} layout={styles.grow} testID="tryon360.another" />
           <Btn label={tr('Ask family')} icon={ShareIcon} onTap={() => void share()} layout={styles.grow} testID="tryon360.share" />
         </View>

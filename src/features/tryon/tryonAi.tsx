@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable as Touchable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
@@ -13,6 +13,7 @@ import { swingCurve } from '../../widgets/ui/curves';
 import { GalleryIcon, ShareIcon, SparkleIcon } from '../../widgets/ui/icons';
 import { Duration, easeInOut } from '../../widgets/ui/motion';
 import { playsOnScreen } from '../../widgets/ui/onScreen';
+import { PressArea } from '../../widgets/ui/pressArea';
 import { BrandLabel, ControlPanel, pictureUri } from './tryOnParts';
 
 interface AiProps {
@@ -43,7 +44,7 @@ export function AiView({ product, photo, result, making, holding, onHold, onNewP
 
   return (
     <View style={styles.fill} testID="tryon.ai">
-      <Touchable
+      <PressArea
         style={styles.picture}
         onPressIn={result ? () => onHold(true) : undefined}
         onPressOut={() => onHold(false)}
@@ -65,7 +66,7 @@ export function AiView({ product, photo, result, making, holding, onHold, onNewP
         <View style={styles.label}>
           <BrandLabel name={product.name} />
         </View>
-      </Touchable>
+      </PressArea>
       <ControlPanel>
         <View style={styles.row}>
           <Btn

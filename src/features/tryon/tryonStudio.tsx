@@ -2,7 +2,7 @@ import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
 import { Skia, useFont } from '@shopify/react-native-skia';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable as Touchable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -18,6 +18,7 @@ import { clampScale } from '../../lib/tryon/turntable';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { CentreFocusIcon, GalleryIcon, OpacityIcon, ShareIcon } from '../../widgets/ui/icons';
 import { Photo } from '../../widgets/ui/photo';
+import { Pressable } from '../../widgets/ui/pressable';
 import { BrandLabel, ControlPanel, pictureUri } from './tryOnParts';
 
 const MIN_SCALE = 0.3;
@@ -158,15 +159,9 @@ export function StudioView({ product, photo, placed, opacity, onOpacity, onNewPh
         <View style={styles.row}>
           <OpacityIcon size={20} color={A.muted} />
           <SeeThroughSlider value={opacity} onChange={onOpacity} />
-          <Touchable
-            onPress={placed.reset}
-            accessibilityRole="button"
-            accessibilityLabel={tr('Reset')}
-            style={styles.iconButton}
-            testID="tryon.reset"
-          >
+          <Pressable onTap={placed.reset} accessibilityLabel={tr('Reset')} style={styles.iconButton} testID="tryon.reset">
             <CentreFocusIcon size={22} color={A.ivory} />
-          </Touchable>
+          </Pressable>
         </View>
         <Text style={A.body(12, { color: A.muted })}>{tr('Drag to move, pinch to size, twist to turn.')}</Text>
         <View style={styles.row}>

@@ -113,4 +113,14 @@ describe('a screen that loads through useShopData', () => {
     expect(drawn()).toEqual(['zari']);
     expect(state.answer(wordsQuery)).toEqual(['zari']);
   });
+
+  test('a record an operation kept while a load was under way is not replaced by that older answer', async () => {
+    let answer!: (reply: Reply) => void;
+    const { server, state } = await open(words(['silk']));
+    server.routes['GET /words'] = () => new Promise<Reply>((resolve) => (answer = resolve));
+    await press('words.pull');
+    act(() => state.keep(wordsQuery, ['silk', 'zari']));
+    await act(async () => answer(words(['silk'])));
+    expect(drawn()).toEqual(['silk', 'zari']);
+  });
 });
