@@ -399,8 +399,10 @@ interface CollectionScreen {
   content: (page: Page) => Locator;
 }
 
-/** A product address opened while there is no collection, and the planner, reached from the account; each starts the app. */
-const WITHOUT_COLLECTION: readonly CollectionScreen[] = [
+/** A product address a guest opens while there is no collection, and the planner, reached from the account; each starts the app. */
+const WITHOUT_COLLECTION: readonly (Omit<CollectionScreen, 'open'> & {
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+})[] = [
   {
     name: 'a product link',
     testID: 'product',
@@ -412,7 +414,8 @@ const WITHOUT_COLLECTION: readonly CollectionScreen[] = [
   {
     name: 'the planner',
     testID: 'planner',
-    open: async (page) => {
+    open: async (page, request) => {
+      await signedInAs(page, request);
       await openApp(page);
       await openFromAccount(page, ['account.planner']);
     },
@@ -423,14 +426,13 @@ const WITHOUT_COLLECTION: readonly CollectionScreen[] = [
 WITHOUT_COLLECTION.forEach((screen, s) => {
   WAYS.forEach((way, w) => {
     const lang = langOf(s, w);
-    test(`${screen.name} with ${way.name} and no collection yet: the atelier is resting, then the piece on "Try again" (${lang})`, async ({
+    test(`${screen.name} with ${way.name} and no collection yet: the atelier is resting, then the collection on "Try again" (${lang})`, async ({
       page,
       request,
     }) => {
-      await signedInAs(page, request);
       await speak(page, lang);
       await refuse(page, PRODUCTS, way);
-      await screen.open(page);
+      await screen.open(page, request);
 
       const ids = statesUnder(screen.testID);
       await expect(shown(page, ids.error)).toBeVisible({ timeout: 20_000 });

@@ -2,7 +2,8 @@
 // target is the kit's Pressable, with its feedback, and a layer over the page is the kit's sheet.
 
 const KIT = {
-  Pressable: "the kit's Pressable (src/widgets/ui/pressable.tsx: onTap, press feedback), or its Backdrop for a bare target without feedback",
+  Pressable:
+    "the kit's Pressable (src/widgets/ui/pressable.tsx: onTap, press feedback), or its PressArea (src/widgets/ui/pressArea.tsx) for a box with no press feedback of its own",
   Modal: "the kit's sheet AppSheet (src/widgets/ui/sheetParts.tsx)",
 };
 
@@ -36,7 +37,8 @@ module.exports = {
     }
 
     function checkMember(node, object, property) {
-      if (object.type.endsWith('Identifier') && wholes.has(object.name) && !node.computed && isKitPart(property.name)) report(node, property.name);
+      if (object.type.endsWith('Identifier') && wholes.has(object.name) && !node.computed && isKitPart(property.name))
+        report(node, property.name);
     }
 
     return {

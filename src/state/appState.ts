@@ -35,6 +35,7 @@ import type { Appointment } from './records/appointment';
 import type { Note, Notes } from './records/note';
 import type { Order } from './records/order';
 import type { User } from './records/user';
+import { Answers } from './answers';
 
 /** The device facilities the store works through; tests pass fakes. */
 export type AppServices = {
@@ -90,10 +91,8 @@ export class AppState {
   private readonly listeners = new Set<() => void>();
   private _tokens: TokenStore | null = null;
   private _started: Promise<void> | null = null;
-  /** The shop's answers the screens loaded, by query key, kept until the session changes. */
-  private _answers = new Map<string, unknown>();
-  /** How many loads of each query key have started, to tell the newest. */
-  private readonly _asked = new Map<string, number>();
+  /** The shop's answers the screens loaded, kept until the session changes. */
+  private _answers = new Answers();
   /** Note ids already posted as phone notifications since the app started. */
   private readonly _shownNotes = new Set<number>();
   private _bagPush: Promise<void> | null = null;
@@ -222,7 +221,7 @@ export class AppState {
 
   /** Installs or clears the session, waiting until the device holds it. */
   async _setSession(token: string | null, user: User | null): Promise<void> {
-    if (token !== this.api.token) this._answers = new Map();
+    if (token !== this.api.token) this._answers = new Answers();
     this.api.token = token;
     this.user = user;
     if (token === null) {
@@ -291,7 +290,7 @@ export class AppState {
 
   /** The last answer kept for `query`, if it has been loaded in this session. */
   answer<T>(query: Query<T>): T | undefined {
-    return this._answers.get(query.key) as T | undefined;
+    return this._answers.get(query);
   }
 
   /**
@@ -301,21 +300,16 @@ export class AppState {
    */
   async fetch<T>(query: Query<T>): Promise<T> {
     const token = this.api.token;
-    const asked = (this._asked.get(query.key) ?? 0) + 1;
-    this._asked.set(query.key, asked);
+    const answers = this._answers;
+    const ticket = answers.ask(query);
     const value = await query.load(this.api);
-    if (this.api.token === token && this._asked.get(query.key) === asked) {
-      this._answers.set(query.key, value);
-      this.notifyListeners();
-    }
+    if (this.api.token === token && answers.answer(query, ticket, value)) this.notifyListeners();
     return value;
   }
 
   /** Replaces the kept answer of `query`, as an operation that changed it on the server does. */
   keep<T>(query: Query<T>, value: T): void {
-    // Newer than any load under way: their answers, asked before this change, are not kept.
-    this._asked.set(query.key, (this._asked.get(query.key) ?? 0) + 1);
-    this._answers.set(query.key, value);
+    this._answers.keep(query, value);
     this.notifyListeners();
   }
 

@@ -18,7 +18,15 @@ export function CardButton({ children, onTap, style, testID, accessibilityLabel,
       </Pressable>
     );
   return (
-    <PressArea onTap={onTap} role="toggle" selected={toggled} accessibilityLabel={accessibilityLabel} hitSlop={4} style={style} testID={testID}>
+    <PressArea
+      onTap={onTap}
+      role="toggle"
+      selected={toggled}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={4}
+      style={style}
+      testID={testID}
+    >
       {children}
     </PressArea>
   );

@@ -37,7 +37,13 @@ interface ChoiceProps {
 export function Choice({ selected, icon: Icon, title, subtitle, onTap, testID }: ChoiceProps) {
   const tint = selected ? A.gold : A.muted;
   return (
-    <Pressable onTap={onTap} role="radio" selected={selected} style={[styles.choice, selected ? styles.chosen : styles.notChosen]} testID={testID}>
+    <Pressable
+      onTap={onTap}
+      role="radio"
+      selected={selected}
+      style={[styles.choice, selected ? styles.chosen : styles.notChosen]}
+      testID={testID}
+    >
       <View style={styles.choiceRow}>
         <Icon size={22} color={tint} />
         <View style={styles.choiceTexts}>
@@ -154,7 +160,14 @@ export function CheckRow({
 }) {
   const look = A.theme().checkbox(value);
   return (
-    <Pressable onTap={() => onChange(!value)} role="checkbox" selected={value} accessibilityLabel={label} style={styles.checkRow} testID={testID}>
+    <Pressable
+      onTap={() => onChange(!value)}
+      role="checkbox"
+      selected={value}
+      accessibilityLabel={label}
+      style={styles.checkRow}
+      testID={testID}
+    >
       <View style={[styles.box, { backgroundColor: look.fill, borderColor: look.border, borderWidth: look.borderWidth }]}>
         {value && <CheckIcon size={16} color={look.mark} />}
       </View>

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { drawn, pull, settle, showPages } from '../../../jest/pages';
 import { UNREACHABLE } from '../../api/client';
 import type { JsonObject } from '../../json';
-import { Scope } from '../../state/scope';
 import { OrderDetailScreen } from './orderDetail';
 import { OrdersScreen } from './orders';
 
@@ -27,37 +24,14 @@ const order = (id: number, status = 'placed'): JsonObject => ({
 const serverError: Reply = { status: 500, json: {} };
 const busy: Reply = { status: 503, json: { error: 'The atelier is busy.' } };
 
-const Stack = createNativeStackNavigator();
-
 /** The orders list, or with `detail` the page of order 5, answered by `routes`. */
 async function open(routes: Record<string, Reply>, detail = false) {
   const h = harness({ token: 'tok' });
   Object.assign(h.server.routes, routes);
   await h.state.load();
-  render(
-    <Scope state={h.state}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={detail ? 'OrderDetail' : 'Orders'}>
-          <Stack.Screen name="Orders" component={OrdersScreen as ComponentType} />
-          <Stack.Screen name="OrderDetail" component={OrderDetailScreen as ComponentType} initialParams={{ id: 5 }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Scope>,
-  );
+  showPages(h.state, { Orders: OrdersScreen, OrderDetail: OrderDetailScreen }, detail ? { initial: 'OrderDetail', params: { id: 5 } } : {});
   await settle();
   return h;
-}
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
-const pull = async () => {
-  act(() => void screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0]!.props.onRefresh());
-  await settle();
-};
-
-/** What the screen `id` draws: the testIDs of its states, then those of `content`. */
-function drawn(id: string, content: RegExp): string[] {
-  const states = ['loading', 'error', 'offline', 'empty'].map((s) => `${id}.${s}`).filter((s) => screen.queryByTestId(s));
-  return [...states, ...screen.queryAllByTestId(content).map((n) => String(n.props.testID))];
 }
 
 describe('the orders list', () => {

@@ -29,7 +29,7 @@ import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
 import { useAction } from '../../widgets/ui/useAction';
 import { useShown } from '../../widgets/ui/useShown';
-import { turning } from '../../widgets/turning';
+import { turning } from '../../widgets/ui/turning';
 import { Viewer } from './tryon360Viewer';
 import { ControlPanel, pickTryOnPhoto, pictureUri } from './tryOnParts';
 

@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { RefreshControl } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { FakeServer, type Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { pull, settle, showPages, signInCustomer } from '../../../jest/pages';
 import { UNREACHABLE } from '../../api/client';
 import type { JsonObject } from '../../json';
-import { Scope } from '../../state/scope';
-import { User } from '../../state/records/user';
 import { HourglassIcon, SparkleIcon, VanIcon } from '../../widgets/ui/icons';
 import { statusMark, statusSentence } from './updateLines';
 import { UpdatesScreen } from './updates';
@@ -29,8 +24,6 @@ const appt = (id: number, status: string, startsAt: string, staffNote: string | 
   staffNote,
 });
 
-const Stack = createNativeStackNavigator();
-
 /** The updates screen of a customer who last saw `seen`; the server answers from `server` at each request. */
 async function open(seen: Record<string, string>, server: { orders: JsonObject[] | 'offline'; appointments: JsonObject[] }) {
   const answer = (list: () => JsonObject[] | 'offline') => (): Reply => {
@@ -44,27 +37,12 @@ async function open(seen: Record<string, string>, server: { orders: JsonObject[]
   });
   const h = harness({ server: fake, stored: { seen: JSON.stringify(seen) } });
   await h.state.load();
-  h.state.user = new User(1, 'Meera Rao', 'meera@example.com', null, 'customer');
-  h.state.api.token = 'tok';
-  render(
-    <Scope state={h.state}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Updates" component={UpdatesScreen as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Scope>,
-  );
-  await settle();
+  signInCustomer(h.state);
+  showPages(h.state, { Updates: UpdatesScreen });
+  await settle('real');
   return h;
 }
-/** Lets every answer of the fake server arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const badged = (what: string) => screen.queryByTestId(`updates.${what}.new`) !== null;
-async function pull() {
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await settle();
-}
 
 test('the badges stay while the screen is open and grow with a further refresh, while the store forgets them', async () => {
   const server = {
@@ -77,7 +55,7 @@ test('the badges stay while the screen is open and grow with a further refresh, 
   expect(JSON.parse(device.stored.get('seen')!)).toEqual({ '1': 'shipped', '2': 'placed', a9: 'confirmed|See you' });
 
   server.orders = [order(3, 'placed'), order(1, 'shipped'), order(2, 'packed')];
-  await pull();
+  await pull('real');
   expect([badged('order.1'), badged('order.2'), badged('order.3'), badged('appointment.9')]).toEqual([true, true, true, true]);
   expect(state.updateCount).toBe(0);
 });
@@ -92,7 +70,7 @@ test('opening while offline says so, never "no updates", and keeps what was seen
   expect(device.stored.get('seen')).toBe(JSON.stringify(seen));
 
   server.orders = [order(1, 'shipped')];
-  await pull();
+  await pull('real');
   expect([screen.queryByTestId('updates.error'), badged('order.1')]).toEqual([null, true]);
 });
 

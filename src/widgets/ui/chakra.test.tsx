@@ -2,7 +2,7 @@ import { Group } from '@shopify/react-native-skia';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TurningChakra } from './chakra';
-import { skPath } from '../skiaOutline';
+import { skPath } from './skiaOutline';
 import { chakraGeometry, mandalaGeometry, type Outline } from './chakraGeometry';
 
 function points(outline: Outline) {

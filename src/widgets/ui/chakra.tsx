@@ -1,6 +1,6 @@
 import { A, withAlpha } from '../../theme';
 import { MandalaDrawing, TurningChakra as TurningWheel } from './chakraDrawing';
-import { turning } from '../turning';
+import { turning } from './turning';
 import { AnimatedView } from './cssAnimation';
 import { playsOnScreen } from './onScreen';
 

@@ -6,7 +6,7 @@ import { cancelAnimation, Easing, useDerivedValue, useSharedValue, withRepeat, w
 
 import { A } from '../../theme';
 import { chakraGeometry, mandalaGeometry, type Point } from './chakraGeometry';
-import { skPath } from '../skiaOutline';
+import { skPath } from './skiaOutline';
 
 function Zari({ start, end }: { start: Point; end: Point }) {
   return <LinearGradient start={start} end={end} colors={[...A.zari.colors]} positions={[...A.zari.locations]} />;

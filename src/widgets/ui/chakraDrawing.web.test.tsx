@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { svgPath, TurningChakra } from './chakraDrawing.web';
 import { chakraGeometry, mandalaGeometry, type Outline } from './chakraGeometry';
-import { skPath } from '../skiaOutline';
+import { skPath } from './skiaOutline';
 
 // The browser draws the ornaments as SVG, the phone with Skia, both from one geometry: the SVG path data must
 // cover exactly what the phone's path covers.

@@ -4,7 +4,7 @@ import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { A } from '../../theme';
 import { chakraGeometry, mandalaGeometry, type Outline, type Point } from './chakraGeometry';
-import { turning } from '../turning';
+import { turning } from './turning';
 import { AnimatedView } from './cssAnimation';
 
 // In the browser the ornaments are SVG, so the start screen draws them at once instead of waiting for the

@@ -17,7 +17,18 @@ interface PressAreaProps extends Pick<PressableProps, 'onTap' | 'role' | 'select
  * kit's `Pressable` shrink does not suit (a picture held to compare, a toggle that plays its own answer, a
  * backdrop) or cannot reach (the start screen, drawn before the rest of the app's code has come).
  */
-export function PressArea({ children, style, onTap, onPressIn, onPressOut, role, selected, hitSlop, testID, accessibilityLabel }: PressAreaProps) {
+export function PressArea({
+  children,
+  style,
+  onTap,
+  onPressIn,
+  onPressOut,
+  role,
+  selected,
+  hitSlop,
+  testID,
+  accessibilityLabel,
+}: PressAreaProps) {
   return (
     <Touchable
       onPress={onTap}

@@ -1,6 +1,6 @@
 import { Skia, type SkPath } from '@shopify/react-native-skia';
 
-import type { Outline } from './ui/chakraGeometry';
+import type { Outline } from './chakraGeometry';
 
 /** An outline as a Skia path. */
 export function skPath({ steps, rings }: Outline): SkPath {

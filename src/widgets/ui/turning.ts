@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { cssAnimation } from './ui/cssAnimation';
+import { cssAnimation } from './cssAnimation';
 
 const styles = StyleSheet.create({ still: { pointerEvents: 'none' } });
 
