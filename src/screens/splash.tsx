@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Language } from '../i18n';
-import { WORDMARK_DEVANAGARI } from '../i18n/brand';
+import { WORDMARK, WORDMARK_DEVANAGARI } from '../i18n/brand';
 import { startText } from '../i18n/startTexts';
 import { A, withAlpha } from '../theme';
 import { Mandala, TurningChakra } from '../widgets/ui/chakra';
@@ -78,7 +78,6 @@ function Entrance({ delay, look, style, children }: { delay: number; look: Look;
   return <AnimatedView style={[style, animation]}>{children}</AnimatedView>;
 }
 
-const WORD = 'SELVAR';
 const BAND = 110;
 // The band is light gold in its middle and fades to the ivory of the word at its edges: layers of
 // light gold, each narrower and stronger than the one below it.
@@ -94,7 +93,7 @@ function Wordmark({ sweepDelay }: { sweepDelay: number }) {
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Text style={wordmark} numberOfLines={1}>
-        {WORD}
+        {WORDMARK}
       </Text>
       {width > 0 &&
         BAND_LAYERS.map((layer) => (
@@ -120,7 +119,7 @@ function Band({ delay, width, band, color }: { delay: number; width: number; ban
     <AnimatedView style={[styles.band, { width: band }, windowMove]}>
       {/* Placed on its own, the word keeps its whole width inside the narrow window instead of wrapping or being cut. */}
       <AnimatedView style={[styles.bandWord, wordMove]}>
-        <Text style={[wordmark, { color, width }]}>{WORD}</Text>
+        <Text style={[wordmark, { color, width }]}>{WORDMARK}</Text>
       </AnimatedView>
     </AnimatedView>
   );

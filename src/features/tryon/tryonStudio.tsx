@@ -20,6 +20,7 @@ import { CentreFocusIcon, GalleryIcon, OpacityIcon, ShareIcon } from '../../widg
 import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';
 import { BrandLabel, ControlPanel, pictureUri } from './tryOnParts';
+import { WORDMARK } from '../../i18n/brand';
 
 const MIN_SCALE = 0.3;
 const MAX_SCALE = 3;
@@ -112,7 +113,7 @@ export function StudioView({ product, photo, placed, opacity, onOpacity, onNewPh
           scale: scale.value,
           angle: angle.value,
           opacity,
-          label: `SELVAR · ${product.name}`,
+          label: `${WORDMARK} · ${product.name}`,
         },
         font,
         { night: A.night, gold: A.gold, labelGround: withAlpha(A.night, 0.75), border: withAlpha(A.gold, 0.7) },
