@@ -26,7 +26,7 @@ export function showPages<Routes extends ParamListBase = ParamListBase>(
     initial = Object.keys(pages)[0],
     params,
     nav,
-    headerShown,
+    headerShown = true,
     toasts = false,
   }: {
     initial?: string;
@@ -41,7 +41,7 @@ export function showPages<Routes extends ParamListBase = ParamListBase>(
   render(
     <Scope state={state}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={headerShown === undefined ? undefined : { headerShown }}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown }}>
           {Object.entries(pages).map(([name, component]) => (
             <Stack.Screen
               key={name}
@@ -71,7 +71,7 @@ export async function pull(clock: Clock = 'fake') {
 export const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
 
 /** What the screen `id` draws: the testIDs of its data states, then those of `content`. */
-export function drawn(id: string, content: RegExp): string[] {
+export function drawnIds(id: string, content: RegExp): string[] {
   const states = ['loading', 'error', 'offline', 'empty'].map((s) => `${id}.${s}`).filter((s) => screen.queryByTestId(s));
   return [...states, ...screen.queryAllByTestId(content).map((n) => String(n.props.testID))];
 }

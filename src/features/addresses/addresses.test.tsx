@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { drawnIds, pull, settle, showPages } from '../../../jest/pages';
 import { addressesQuery } from '../../api/addresses';
 import { UNREACHABLE } from '../../api/client';
 import type { JsonObject } from '../../json';
-import { Scope } from '../../state/scope';
-import { ToastHost } from '../../widgets/ui/toast';
 import { AddressEditScreen, AddressesScreen } from './addresses';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -30,43 +26,23 @@ const home = {
 };
 const office = { ...home, id: 4, label: 'Office', line1: '4 MG Road', city: 'Bengaluru', state: 'Karnataka', isDefault: false };
 
-const Stack = createNativeStackNavigator();
-
 /** The address book of a signed-in customer, at a shop whose "/addresses" answers `first`. */
 async function open(first: Reply) {
   const h = harness({ token: 'tok' });
   h.server.routes['GET /addresses'] = first;
-  render(
-    <Scope state={h.state}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Addresses" component={AddressesScreen as ComponentType} />
-          <Stack.Screen name="AddressEdit" component={AddressEditScreen as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Scope>,
-  );
+  showPages(h.state, { Addresses: AddressesScreen, AddressEdit: AddressEditScreen }, { toasts: true });
   await settle();
   return h;
 }
 
-/** Lets the answers that are due arrive, and the page moves end. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+/** Taps `testID`, then lets the answers and the page moves it starts end. */
 const press = async (testID: string) => {
   act(() => fireEvent.press(screen.getByTestId(testID)));
   await settle();
 };
-const pull = async () => {
-  act(() => void screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0]!.props.onRefresh());
-  await settle();
-};
 
 /** What the list draws: the testIDs of its states, then its cards. */
-function drawn(): string[] {
-  const states = ['loading', 'error', 'offline', 'empty'].map((s) => `addresses.${s}`).filter((id) => screen.queryByTestId(id));
-  return [...states, ...screen.queryAllByTestId(/^addresses\.card\./).map((card) => String(card.props.testID))];
-}
+const drawn = () => drawnIds('addresses', /^addresses\.card\./);
 
 describe('the address book', () => {
   test.each<[string, Reply, string[], string | null]>([

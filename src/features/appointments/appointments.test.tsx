@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { drawnIds, pull, settle, showPages, signInCustomer } from '../../../jest/pages';
 import { UNREACHABLE } from '../../api/client';
 import type { JsonObject } from '../../json';
-import { User } from '../../state/records/user';
-import { Scope } from '../../state/scope';
 import { AppointmentsScreen } from './appointments';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -18,39 +14,19 @@ afterEach(() => jest.useRealTimers());
 const appt = (id: number, status: string, startsAt: string): JsonObject => ({ id, kind: 'video', status, startsAt });
 const both: Reply = { json: [appt(2, 'booked', '2026-12-22T10:00:00Z'), appt(1, 'cancelled', '2026-12-21T10:00:00Z')] };
 
-const Stack = createNativeStackNavigator();
-
 async function open(appointments: Reply) {
   const h = harness({ token: 'tok' });
   h.server.routes['GET /orders'] = { json: [] };
   h.server.routes['GET /appointments'] = appointments;
   await h.state.load();
-  h.state.user = new User(1, 'Meera Rao', 'meera@example.com', null, 'customer');
-  render(
-    <Scope state={h.state}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Appointments" component={AppointmentsScreen as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Scope>,
-  );
+  signInCustomer(h.state);
+  showPages(h.state, { Appointments: AppointmentsScreen });
   await settle();
   return h;
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
-const pull = async () => {
-  act(() => void screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0]!.props.onRefresh());
-  await settle();
-};
-
 /** The testIDs of the states, then the sections with their cards. */
-function drawn(): string[] {
-  const states = ['loading', 'error', 'offline', 'empty'].map((s) => `appointments.${s}`).filter((s) => screen.queryByTestId(s));
-  const content = screen.queryAllByTestId(/^appointments\.(comingUp|earlier)$|^appointment\.\d+$/).map((n) => String(n.props.testID));
-  return [...states, ...content];
-}
+const drawn = () => drawnIds('appointments', /^appointments\.(comingUp|earlier)$|^appointment\.\d+$/);
 
 describe('my appointments', () => {
   test.each<[string, Reply, string[], string | null]>([

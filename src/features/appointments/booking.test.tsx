@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeServer, type Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { press, pull, showPages, signInCustomer } from '../../../jest/pages';
 import { UNREACHABLE } from '../../api/client';
-import { Scope } from '../../state/scope';
-import { User } from '../../state/records/user';
 import { toast } from '../../widgets/ui/toast';
 import { BookingScreen } from './booking';
 import { dayKey, dayStrip } from './bookingPlan';
@@ -32,27 +28,15 @@ function held() {
   return { route: () => reply, send: (r: Reply) => act(async () => send(r)) };
 }
 
-const Stack = createNativeStackNavigator();
-
 async function open(routes: FakeServer['routes']) {
   const server = new FakeServer({ 'GET /appointments/options': { json: options }, ...routes });
   const h = harness({ server });
   await h.state.load();
-  h.state.user = new User(1, 'Meera Rao', 'meera@example.com', null, 'customer');
-  h.state.api.token = 'tok';
-  render(
-    <Scope state={h.state}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Booking" component={BookingScreen as ComponentType} initialParams={{ video: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Scope>,
-  );
+  signInCustomer(h.state);
+  showPages(h.state, { Booking: BookingScreen }, { params: { video: false } });
   await act(async () => {});
   return h;
 }
-const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
 
 test('an answer for a day no longer chosen is dropped', async () => {
   const first = held();
@@ -112,7 +96,7 @@ describe('what cannot be loaded is said, with a way to ask again', () => {
     expect([screen.queryByTestId('booking.slotsError'), screen.getByTestId('booking.slot.11:00')]).toEqual([null, expect.anything()]);
 
     server.routes[slotsOf()] = { status: 503, json: { error: 'The atelier is busy.' } };
-    await act(async () => void screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0]!.props.onRefresh());
+    await pull('real');
     expect(screen.getByTestId('booking.slotsError')).toHaveTextContent('The atelier is busy.', { exact: false });
     expect(screen.getByTestId('booking.slot.11:00')).toBeTruthy();
   });

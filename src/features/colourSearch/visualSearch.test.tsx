@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { productJson } from '../../../jest/fixtures';
 import { harness } from '../../../jest/harness';
+import { press, showPages } from '../../../jest/pages';
 import { type Colour, fromArgb } from '../../lib/colourMaths';
 import { Colours } from '../../lib/colours';
 import { pickPhoto } from '../../platform/photos';
 import { PhotoError, type PickedPhoto } from '../../platform/photos/types';
-import { Scope } from '../../state/scope';
-import { ToastHost } from '../../widgets/ui/toast';
 import { VisualSearchScreen } from './visualSearch';
 import { SEARCH_SWATCHES } from './visualSearchMatching';
 
@@ -34,22 +31,11 @@ async function open({ index = later<Map<string, Colour>>() } = {}) {
   };
   await state.init();
   jest.spyOn(Colours, 'forProducts').mockReturnValue(index.promise);
-  const Stack = createNativeStackNavigator();
-  render(
-    <Scope state={state}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="VisualSearch" component={VisualSearchScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Scope>,
-  );
+  showPages(state, { VisualSearch: VisualSearchScreen }, { toasts: true });
   await act(async () => {});
   return { index };
 }
 
-const tap = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
 const colourName = () => screen.queryByTestId('visualSearch.colourName')?.props.children;
 const ringed = (i: number) => screen.getByTestId(`visualSearch.swatch.${i}`).props.accessibilityState?.selected;
 
@@ -68,8 +54,8 @@ describe('reading a photo', () => {
     jest.mocked(pickPhoto).mockResolvedValueOnce(photo(1)).mockResolvedValueOnce(photo(2));
     jest.spyOn(Colours, 'dominant').mockImplementation((bytes) => (bytes[0] === 1 ? older.promise : newer.promise));
 
-    await tap('visualSearch.gallery');
-    await tap('visualSearch.gallery');
+    await press('visualSearch.gallery');
+    await press('visualSearch.gallery');
     await act(async () => newer.resolve(TEAL));
     expect(colourName()).toBe('Teal');
     expect(screen.queryByTestId('visualSearch.reading')).toBeNull();
@@ -81,9 +67,9 @@ describe('reading a photo', () => {
     await open();
     jest.spyOn(Colours, 'dominant').mockResolvedValueOnce(TEAL).mockResolvedValueOnce(null);
     jest.mocked(pickPhoto).mockResolvedValue(photo(1));
-    await tap('visualSearch.camera');
+    await press('visualSearch.camera');
     expect(colourName()).toBe('Teal');
-    await tap('visualSearch.camera');
+    await press('visualSearch.camera');
     expect(colourName()).toBeUndefined();
     expect(screen.queryByTestId('visualSearch.reading')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('We could not read a colour from that photo.');
@@ -96,7 +82,7 @@ describe('reading a photo', () => {
   ])('after %s shows its message', async (_, source, error, message) => {
     await open();
     jest.mocked(pickPhoto).mockRejectedValueOnce(error);
-    await tap(`visualSearch.${source === 'camera' ? 'camera' : 'gallery'}`);
+    await press(`visualSearch.${source === 'camera' ? 'camera' : 'gallery'}`);
     expect(screen.getByTestId('toast')).toHaveTextContent(message);
     expect(screen.queryByTestId('visualSearch.reading')).toBeNull();
   });
@@ -107,17 +93,17 @@ describe('the swatches and the results', () => {
     await open();
     jest.mocked(pickPhoto).mockResolvedValue(photo(1));
     jest.spyOn(Colours, 'dominant').mockResolvedValue(RED);
-    await tap('visualSearch.gallery');
+    await press('visualSearch.gallery');
     expect(screen.getByTestId('visualSearch.thumbnail')).toBeTruthy();
     expect(ringed(0)).toBe(false);
-    await tap('visualSearch.swatch.0');
+    await press('visualSearch.swatch.0');
     expect(screen.queryByTestId('visualSearch.thumbnail')).toBeNull();
     expect(ringed(0)).toBe(true);
   });
 
   it('show the colour at once and the matches once the collection is read, without another tap', async () => {
     const { index } = await open();
-    await tap('visualSearch.swatch.0');
+    await press('visualSearch.swatch.0');
     expect(colourName()).toBe('Red');
     expect(screen.getByTestId('visualSearch.indexing')).toHaveTextContent('Reading the colours of the collection… 0 of 0');
     expect(screen.queryByText('Closest matches')).toBeNull();
@@ -135,7 +121,7 @@ describe('the swatches and the results', () => {
     expect(screen.getByTestId('visualSearch.match.0')).toHaveTextContent(/100% match/);
     expect(screen.queryByTestId('visualSearch.match.1')).toBeNull();
 
-    await tap('visualSearch.swatch.7');
+    await press('visualSearch.swatch.7');
     expect(screen.getByText('Nothing close to this colour yet.')).toBeTruthy();
   });
 });
@@ -153,7 +139,7 @@ describe('pictures of the collection that could not be read', () => {
     ['all read: the matches alone', bothRead(), ['visualSearch.results']],
   ])('%s', async (_, colours, shown) => {
     const { index } = await open();
-    await tap('visualSearch.swatch.0');
+    await press('visualSearch.swatch.0');
     await act(async () => index.resolve(colours));
     const states = ['visualSearch.error', 'visualSearch.offline', 'visualSearch.results'];
     expect(states.filter((testID) => screen.queryByTestId(testID) !== null)).toEqual(shown);
@@ -166,9 +152,9 @@ describe('pictures of the collection that could not be read', () => {
 
     const again = later<Map<string, Colour>>();
     jest.mocked(Colours.forProducts).mockReturnValue(again.promise);
-    await tap('visualSearch.retry');
+    await press('visualSearch.retry');
     expect(screen.getByTestId('visualSearch.indexing')).toBeTruthy();
-    await tap('visualSearch.swatch.0');
+    await press('visualSearch.swatch.0');
     await act(async () => again.resolve(bothRead()));
     expect([screen.queryByTestId('visualSearch.error'), screen.getByTestId('visualSearch.match.0')]).toEqual([null, expect.anything()]);
     expect(screen.getByTestId('visualSearch.match.0')).toHaveTextContent(/Red saree/);
@@ -179,7 +165,7 @@ describe('pictures of the collection that could not be read', () => {
     await act(async () => index.resolve(new Map([['red', RED]])));
     expect(screen.getByTestId('visualSearch.offline')).toHaveTextContent(/\(1 of 2\): those pieces are left out of the matches/);
     jest.mocked(Colours.forProducts).mockResolvedValue(bothRead());
-    await tap('visualSearch.offlineRetry');
+    await press('visualSearch.offlineRetry');
     expect(screen.queryByTestId('visualSearch.offline')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import type { Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
-import { drawn, pull, settle, showPages } from '../../../jest/pages';
+import { drawnIds, pull, settle, showPages } from '../../../jest/pages';
 import { UNREACHABLE } from '../../api/client';
 import type { JsonObject } from '../../json';
 import { OrderDetailScreen } from './orderDetail';
@@ -35,7 +35,7 @@ async function open(routes: Record<string, Reply>, detail = false) {
 }
 
 describe('the orders list', () => {
-  const list = () => drawn('orders', /^orders\.card\./);
+  const list = () => drawnIds('orders', /^orders\.card\./);
 
   test.each<[string, Reply, string[], string | null]>([
     ['orders', { json: [order(6), { number: 'SLV-X' }, order(5)] }, ['orders.card.6', 'orders.card.5'], null],
@@ -69,7 +69,7 @@ describe('the orders list', () => {
 });
 
 describe('the order page', () => {
-  const page = () => drawn('orderDetail', /^orderDetail\.(status|retry)$/);
+  const page = () => drawnIds('orderDetail', /^orderDetail\.(status|retry)$/);
 
   test.each<[string, Reply, string[], string | null]>([
     ['the order', { json: order(5) }, ['orderDetail.status'], null],

@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { productJson } from '../../../jest/fixtures';
 import { FakeServer } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { showPages } from '../../../jest/pages';
 import { i18n, tr } from '../../i18n';
 import type { TabRoutes } from '../../navigation/routes';
-import { Scope } from '../../state/scope';
 import { ShopScreen } from './shop';
 
 const products = [
@@ -17,22 +16,13 @@ const products = [
   productJson('gota', 150000, { name: 'Gota lehenga', category: 'Lehengas' }),
 ];
 
-const Stack = createNativeStackNavigator<TabRoutes>();
 const nav = createNavigationContainerRef<TabRoutes>();
 
 /** The shop as the root of its tab's stack, opened with `params`. */
 async function shop(params?: TabRoutes['ShopRoot']) {
   const { state } = harness({ server: new FakeServer({ 'GET /products': { json: products } }) });
   await state.init();
-  render(
-    <Scope state={state}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="ShopRoot" component={ShopScreen} initialParams={params} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Scope>,
-  );
+  showPages(state, { ShopRoot: ShopScreen }, { params, nav, headerShown: false });
 }
 
 /** Another screen choosing the shop's filter, as `goShop` does. */

@@ -1,32 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, configure, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { press, showPages } from '../../../jest/pages';
 import { UNREACHABLE } from '../../api/client';
-import { Scope } from '../../state/scope';
 import { HelpScreen } from './help';
 
 configure({ defaultIncludeHiddenElements: true });
 
-const Stack = createNativeStackNavigator();
 const returns = { title: 'Returns and exchange', body: 'Within 7 days of delivery.\n\nUnworn, with its tags.' };
 
 /** The help page of the returns policy, at a shop whose page answers `first`. */
 async function open(first: Reply) {
   const h = harness();
   h.server.routes['GET /pages/returns'] = first;
-  render(
-    <Scope state={h.state}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Help" component={HelpScreen as ComponentType} initialParams={{ slug: 'returns', title: 'Returns' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Scope>,
-  );
+  showPages(h.state, { Help: HelpScreen }, { params: { slug: 'returns', title: 'Returns' } });
   await act(async () => {});
   return h;
 }
@@ -38,7 +26,7 @@ test.each<[string, Reply, string]>([
   const { server } = await open(reply);
   expect([screen.getByText('Could not open'), screen.getByText(sentence)]).toBeTruthy();
   server.routes['GET /pages/returns'] = { json: returns };
-  await act(async () => void fireEvent.press(screen.getByTestId('help.retry')));
+  await press('help.retry');
   expect(screen.queryByTestId('help.error')).toBeNull();
   expect(screen.getByRole('heading')).toHaveTextContent('Returns and exchange');
   expect(screen.getByText('Unworn, with its tags.')).toBeTruthy();

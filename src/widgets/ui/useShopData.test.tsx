@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type Reply } from '../../../jest/fakeServer';
 import { harness } from '../../../jest/harness';
+import { press, showPages } from '../../../jest/pages';
 import { UNREACHABLE } from '../../api/client';
 import type { Query } from '../../api/query';
 import { asArray } from '../../json';
-import { Scope } from '../../state/scope';
 import { A } from '../../theme';
 import { CalendarIcon } from './icons';
 import { Screen } from './screen';
@@ -41,16 +39,7 @@ function WordsScreen() {
 async function open(first: Route) {
   const h = harness();
   h.server.routes['GET /words'] = first;
-  const Stack = createNativeStackNavigator();
-  render(
-    <Scope state={h.state}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Words" component={WordsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Scope>,
-  );
+  showPages(h.state, { Words: WordsScreen });
   await act(async () => {});
   return h;
 }
@@ -58,7 +47,6 @@ async function open(first: Route) {
 type Route = Reply | (() => Promise<Reply>);
 const words = (list: string[]): Reply => ({ json: list });
 const serverError: Reply = { status: 500, json: { error: 'The atelier is closed for a moment.' } };
-const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
 
 /** What the screen draws: the testIDs of its states, then its words. */
 function drawn(): string[] {
