@@ -37,7 +37,7 @@ const nativeModules = [
 // The layers of src/, bottom first: a module imports only its own layer or one below it, and a feature no
 // other feature.
 const layers = [
-  { name: 'base', paths: ['i18n/', 'json.ts', 'config.ts', 'theme.ts', 'textScale.ts'] },
+  { name: 'base', paths: ['i18n/', 'json.ts', 'config.ts', 'theme.ts', 'textScale.ts', 'motionValues.ts'] },
   { name: 'platform', paths: ['platform/'] },
   { name: 'state/records', paths: ['state/records/'] },
   { name: 'api', paths: ['api/'] },

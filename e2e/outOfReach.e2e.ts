@@ -132,20 +132,21 @@ async function placeOrder(request: APIRequestContext, token: string): Promise<nu
   return ((await placed.json()) as { id: number }).id;
 }
 
-/** A video call tomorrow, at the `nth` free time of the day. */
-async function bookCall(request: APIRequestContext, token: string, nth: number): Promise<number> {
-  const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
-  const slots = (await (await request.get(`/api/appointments/slots?kind=video&day=${tomorrow}`)).json()) as {
-    time: string;
-    free: boolean;
-  }[];
-  const slot = slots.filter((s) => s.free)[nth]!;
-  const booked = await request.post('/api/appointments', {
-    headers: bearer(token),
-    data: { kind: 'video', day: tomorrow, time: slot.time, topic: 'Bridal look' },
-  });
-  expect(booked.ok(), await booked.text()).toBe(true);
-  return ((await booked.json()) as { id: number }).id;
+/** A video call at the first time still free from tomorrow on; other journeys book the same stylists meanwhile. */
+async function bookCall(request: APIRequestContext, token: string): Promise<number> {
+  for (let days = 1; days <= 14; days++) {
+    const day = new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+    const slots = (await (await request.get(`/api/appointments/slots?kind=video&day=${day}`)).json()) as { time: string; free: boolean }[];
+    for (const { time } of slots.filter((s) => s.free)) {
+      const booked = await request.post('/api/appointments', {
+        headers: bearer(token),
+        data: { kind: 'video', day, time, topic: 'Bridal look' },
+      });
+      if (booked.ok()) return ((await booked.json()) as { id: number }).id;
+      expect(booked.status(), await booked.text()).toBe(409);
+    }
+  }
+  throw new Error('no free time for a video call in two weeks');
 }
 
 async function addAddress(request: APIRequestContext, token: string, line1: string): Promise<void> {
@@ -197,12 +198,12 @@ const DATA_SCREENS: readonly DataScreen[] = [
     states: statesUnder('appointments'),
     routes: ['**/api/appointments'],
     seed: async (request, token) => {
-      const first = await bookCall(request, token, 0);
+      const first = await bookCall(request, token);
       return {
         taps: ['account.appointments'],
         content: (page) => shown(page, `appointment.${first}`),
         change: async () => {
-          const second = await bookCall(request, token, 1);
+          const second = await bookCall(request, token);
           return (page) => shown(page, `appointment.${second}`);
         },
       };
@@ -393,16 +394,14 @@ async function openPiece(page: Page): Promise<void> {
 interface CollectionScreen {
   name: string;
   testID: string;
-  /** Opens the screen. */
-  open: (page: Page) => Promise<void>;
+  /** Opens the screen; `request` signs a customer in where the way there needs one. */
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
   /** What the screen shows of the collection. */
   content: (page: Page) => Locator;
 }
 
 /** A product address a guest opens while there is no collection, and the planner, reached from the account; each starts the app. */
-const WITHOUT_COLLECTION: readonly (Omit<CollectionScreen, 'open'> & {
-  open: (page: Page, request: APIRequestContext) => Promise<void>;
-})[] = [
+const WITHOUT_COLLECTION: readonly CollectionScreen[] = [
   {
     name: 'a product link',
     testID: 'product',
@@ -448,7 +447,7 @@ WITHOUT_COLLECTION.forEach((screen, s) => {
   });
 });
 
-/** Screens opened, from a started app, over the offline copy of the collection kept from an earlier start. */
+/** Screens a signed-in customer opens, from a started app, over the offline copy of the collection kept from an earlier start. */
 const OVER_OLDER_COPY: readonly CollectionScreen[] = [
   { name: 'the product page', testID: 'product', open: openPiece, content: (page) => shown(page, 'product.add') },
   {
@@ -477,7 +476,7 @@ OVER_OLDER_COPY.forEach((screen, s) => {
       await openApp(page);
       await refuse(page, PRODUCTS, way);
       await reopenApp(page);
-      await screen.open(page);
+      await screen.open(page, request);
 
       await expect(screen.content(page)).toBeVisible();
       const ids = statesUnder(screen.testID);

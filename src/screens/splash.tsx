@@ -9,7 +9,7 @@ import { A, withAlpha } from '../theme';
 import { Mandala, TurningChakra } from '../widgets/ui/chakra';
 import { AnimatedView, cssAnimation } from '../widgets/ui/cssAnimation';
 import type { Frame } from '../widgets/ui/cssAnimationTypes';
-import { easeInOutCurve, easeOutCurve } from '../widgets/ui/curves';
+import { Duration, easeInOutCurve, easeOutCurve } from '../motionValues';
 import { PressArea } from '../widgets/ui/pressArea';
 import { ZariRule } from '../widgets/ui/zariRule';
 
@@ -27,7 +27,7 @@ export function Splash({ lang, onShown, onRetry }: { lang: Language; onShown?: (
       </Entrance>
       <View style={styles.column}>
         <Entrance delay={0} look={fade}>
-          <TurningChakra size={150} period={9000} />
+          <TurningChakra size={150} />
         </Entrance>
         <Entrance delay={300} look={rise}>
           <Text style={[A.deva(22), styles.deva]}>{WORDMARK_DEVANAGARI}</Text>
@@ -74,7 +74,7 @@ const unfold: Look = { from: { opacity: 0, scaleX: 0 }, to: { opacity: 1, scaleX
 
 /** Brings its child in `delay` ms after the screen first shows, in the given look. */
 function Entrance({ delay, look, style, children }: { delay: number; look: Look; style?: ViewStyle; children: ReactNode }) {
-  const animation = cssAnimation({ ...look, duration: 900, delay, curve: easeOutCurve });
+  const animation = cssAnimation({ ...look, duration: Duration.startEntrance, delay, curve: easeOutCurve });
   return <AnimatedView style={[style, animation]}>{children}</AnimatedView>;
 }
 
@@ -112,7 +112,7 @@ function Band({ delay, width, band, color }: { delay: number; width: number; ban
   // The widest layer sets the travel, so that the layers move together, centred on one another.
   const start = (BAND + band) / 2;
   const travel = BAND + width;
-  const sweep = { duration: 1400, delay, curve: easeInOutCurve };
+  const sweep = { duration: Duration.sweep, delay, curve: easeInOutCurve };
   const windowMove = cssAnimation({ ...sweep, from: { translateX: -start }, to: { translateX: travel - start } });
   const wordMove = cssAnimation({ ...sweep, from: { translateX: start }, to: { translateX: start - travel } });
   return (

@@ -1,8 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CardButtonProps, CardFrameProps, HeroBoxProps } from './cardBoxTypes';
-import { revealCurve } from './ui/motion';
-import { revealMotion } from './ui/reveal';
+import { cssCurve, entranceCurve, revealMotion } from '../motionValues';
 import { dom, domStyle } from './ui/domStyle.web';
 import { PlainBox } from './ui/plain';
 import { shrinkAttribute } from './ui/pressFeedback.web';
@@ -28,8 +27,6 @@ export function CardButton({ children, onTap, style, testID, accessibilityLabel,
   );
 }
 
-const bezier = ({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: number }) => `cubic-bezier(${x1},${y1},${x2},${y2})`;
-
 const made = new Map<number, ViewStyle>();
 
 /** The staggered entrance as the browser's own animation, written once per place in the group. */
@@ -46,7 +43,7 @@ function entranceStyle(i: number): ViewStyle {
         ],
         animationDuration: `${fadeMs}ms, ${riseMs}ms`,
         animationDelay: `${delay}, ${delay}`,
-        animationTimingFunction: bezier(revealCurve.normalize()),
+        animationTimingFunction: cssCurve(entranceCurve),
         animationFillMode: 'backwards',
       } as ViewStyle,
     }).entrance;

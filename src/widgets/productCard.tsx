@@ -1,10 +1,11 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr, trData } from '../i18n';
 import { useLanguage } from '../i18n/useLanguage';
 import { haptics } from '../platform/haptics';
+import { Duration } from '../motionValues';
 import type { Product } from '../state/records/catalogue';
 import { useMoney, useScopeRead, useWished } from '../state/scope';
 import { A, withAlpha } from '../theme';
@@ -14,11 +15,11 @@ import { heroTags, openProduct } from './ui/openProduct';
 import { Photo } from './ui/photo';
 import { HeartGlyph } from './ui/heartGlyph';
 import { PlusIcon } from './ui/icons';
+import { elasticPop } from './ui/motion';
 import { PlainBox, PlainText } from './ui/plain';
 import { toast } from './ui/toast';
 import { originLine, quickAddSize } from './productRules';
 
-const POP = Easing.elastic(1.2);
 /** Pixel width asked for a card's picture: a card is at most half a phone wide, or 200 to 210 in a row. */
 const CARD_PICTURE = 640;
 
@@ -54,7 +55,7 @@ export const WishButton = memo(function WishButton({ product, size }: { product:
 function Pop({ children }: { children: ReactNode }) {
   const scale = useSharedValue(0.5);
   useEffect(() => {
-    scale.set(withTiming(1, { duration: 450, easing: POP }));
+    scale.set(withTiming(1, { duration: Duration.heart, easing: elasticPop }));
   }, [scale]);
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return <Animated.View style={pop}>{children}</Animated.View>;

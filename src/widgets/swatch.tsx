@@ -2,7 +2,7 @@ import Animated from 'react-native-reanimated';
 
 import { type Colour, hexOf } from '../lib/colourMaths';
 import { A } from '../theme';
-import { Duration } from './ui/motion';
+import { Duration } from '../motionValues';
 import { Pressable } from './ui/pressable';
 
 interface SwatchProps {

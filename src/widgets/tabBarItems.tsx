@@ -16,7 +16,6 @@ import { A } from '../theme';
 import {
   BADGE_FROM,
   BadgeCount,
-  DOT_PULSE_MS,
   DOT_SCALES,
   iconSwap,
   icons,
@@ -24,11 +23,10 @@ import {
   look,
   PILL_INSET,
   type PillProps,
-  pillSlide,
   type TabItemProps,
 } from './tabBarLook';
 import { cssAnimation } from './ui/cssAnimation';
-import { swingCurve } from './ui/curves';
+import { badgeSpring, Duration, slideCurve, swingCurve } from '../motionValues';
 import { Pressable } from './ui/pressable';
 
 /**
@@ -77,7 +75,7 @@ function BagBadge({ count }: { count: number }) {
   const scale = useSharedValue(BADGE_FROM);
   useEffect(() => {
     scale.set(BADGE_FROM);
-    scale.set(withSpring(1, { duration: 600, dampingRatio: 0.35 }));
+    scale.set(withSpring(1, badgeSpring));
   }, [scale, count]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
@@ -92,7 +90,8 @@ function UpdateDot() {
   const [small, large] = DOT_SCALES;
   const scale = useSharedValue<number>(small);
   useEffect(() => {
-    scale.set(withRepeat(withSequence(withTiming(large, { duration: DOT_PULSE_MS }), withTiming(small, { duration: DOT_PULSE_MS })), -1));
+    const way = { duration: Duration.dotPulse };
+    scale.set(withRepeat(withSequence(withTiming(large, way), withTiming(small, way)), -1));
     return () => cancelAnimation(scale);
   }, [scale, small, large]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -114,8 +113,8 @@ function swapAnimation(overshoot: number) {
 // Reanimated's timing functions; this object is what Reanimated reads on both targets.
 const slide = {
   transitionProperty: 'transform',
-  transitionDuration: pillSlide.duration,
-  transitionTimingFunction: cubicBezier(...pillSlide.curve),
+  transitionDuration: Duration.tabSlide,
+  transitionTimingFunction: cubicBezier(...slideCurve),
 } as unknown as ViewStyle;
 // An animation starts again only under a new name, so two copies that differ by a hair take turns.
 const iconSwaps = [swapAnimation(1.08), swapAnimation(1.079)];

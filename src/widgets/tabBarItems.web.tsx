@@ -6,7 +6,6 @@ import { A } from '../theme';
 import {
   BADGE_FROM,
   BadgeCount,
-  DOT_PULSE_MS,
   DOT_SCALES,
   iconSwap,
   icons,
@@ -14,17 +13,15 @@ import {
   look,
   PILL_INSET,
   type PillProps,
-  pillSlide,
   type TabItemProps,
 } from './tabBarLook';
-import { easeInOutCurve } from './ui/curves';
+import { badgeSpring, cssCurve, Duration, easeInOutCurve, slideCurve, swingCurve } from '../motionValues';
 import { shrinksWhenPressed } from './ui/pressFeedback.web';
 
 // The browser's twins of the tab bar's items: plain page elements whose press feedback and motion are the
 // browser's own CSS. A tap on a tab so runs no animation library and no press handling of its own before
 // the click that switches, and the bar mounts no animated components with the frame.
 
-const cubic = (curve: readonly number[]) => `cubic-bezier(${curve.join(',')})`;
 const scaled = (scale: number) => ({ transform: `scale(${scale})` });
 
 /** The gold pill under the current tab, sliding to a new tab as a CSS transition. */
@@ -104,7 +101,7 @@ function swapStyle(overshoot: number): ViewStyle {
   return {
     animationKeyframes: Object.fromEntries(iconSwap.frames(overshoot).map(([at, scale]) => [`${at}%`, scaled(scale!)])),
     animationDuration: `${iconSwap.duration}ms`,
-    animationTimingFunction: 'ease-in-out',
+    animationTimingFunction: cssCurve(swingCurve),
   } as ViewStyle;
 }
 
@@ -119,19 +116,19 @@ const [small, large] = DOT_SCALES;
 const motion = StyleSheet.create({
   slide: {
     transitionProperty: 'transform',
-    transitionDuration: `${pillSlide.duration}ms`,
-    transitionTimingFunction: cubic(pillSlide.curve),
+    transitionDuration: `${Duration.tabSlide}ms`,
+    transitionTimingFunction: cssCurve(slideCurve),
   } as ViewStyle,
   pop: {
-    animationKeyframes: springFrames(BADGE_FROM, 0.35, 5),
-    animationDuration: '600ms',
+    animationKeyframes: springFrames(BADGE_FROM, badgeSpring.dampingRatio, 5),
+    animationDuration: `${badgeSpring.duration}ms`,
     animationTimingFunction: 'linear',
     animationFillMode: 'both',
   } as ViewStyle,
   pulse: {
     animationKeyframes: { from: scaled(small), to: scaled(large) },
-    animationDuration: `${DOT_PULSE_MS}ms`,
-    animationTimingFunction: cubic(easeInOutCurve),
+    animationDuration: `${Duration.dotPulse}ms`,
+    animationTimingFunction: cssCurve(easeInOutCurve),
     animationIterationCount: 'infinite',
     animationDirection: 'alternate',
   } as ViewStyle,

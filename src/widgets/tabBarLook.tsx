@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { tr } from '../i18n';
 import { type TabIndex, tabs } from '../navigation/routes';
+import { Duration } from '../motionValues';
 import { A, withAlpha } from '../theme';
-import type { Curve } from './ui/cssAnimationTypes';
 import { BagIcon, GridIcon, HomeIcon, PersonIcon } from './ui/icons';
 import type { IconProps } from './ui/icons';
 import { BAR_HEIGHT } from './ui/tabBarClearance';
@@ -31,12 +31,9 @@ export interface TabItemProps {
   onSelect: (tab: TabIndex) => void;
 }
 
-/** The pill's slide to a new tab, with a slight overshoot. */
-export const pillSlide = { duration: 450, curve: [0.3, 1.25, 0.5, 1] as Curve };
-
 /** The icon's swap: down to 0.8 in 90 ms, then back with an elastic overshoot (the scale at each point of the way). */
 export const iconSwap = {
-  duration: 390,
+  duration: Duration.iconSwap,
   frames: (overshoot: number) => [
     [0, 1],
     [23, 0.8],
@@ -48,9 +45,8 @@ export const iconSwap = {
 
 /** The badge's pop: from this scale back to full size with an elastic overshoot. */
 export const BADGE_FROM = 0.4;
-/** The update dot's pulse: between these scales, each way in `DOT_PULSE_MS`. */
+/** The update dot's pulse: between these scales, each way in `Duration.dotPulse`. */
 export const DOT_SCALES = [0.8, 1.15] as const;
-export const DOT_PULSE_MS = 700;
 
 /** The item's label under its icon. */
 export function ItemLabel({ tab, color }: { tab: TabIndex; color: string }) {

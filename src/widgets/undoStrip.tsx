@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { tr } from '../i18n';
 import { A } from '../theme';
-import { Duration } from './ui/motion';
+import { Duration } from '../motionValues';
 import { Pressable } from './ui/pressable';
 
 /** How long the strip offers its undo, in milliseconds. */

@@ -4,13 +4,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Duration } from '../motionValues';
 import { easeOut } from './ui/motion';
 import { Photo } from './ui/photo';
 
 /** How far a picture can be zoomed in, and where a double tap takes it. */
 export const MAX_ZOOM = 4;
 export const TAP_ZOOM = 2.5;
-const SETTLE_MS = 250;
 
 /**
  * The largest shift of a picture zoomed `scale` times in a frame of `size` that keeps the frame covered:
@@ -57,7 +57,7 @@ export function ZoomPhoto({ src, width, style, testID }: ZoomPhotoProps) {
   };
   const settle = (to: number, toX: number, toY: number) => {
     'worklet';
-    const timing = { duration: SETTLE_MS, easing: easeOut };
+    const timing = { duration: Duration.zoomSettle, easing: easeOut };
     scale.set(withTiming(to, timing));
     x.set(withTiming(clamp(toX, panLimit(to, frame.value.width)), timing));
     y.set(withTiming(clamp(toY, panLimit(to, frame.value.height)), timing));

@@ -9,7 +9,7 @@ import { A } from '../../theme';
 import { apptWhen } from '../../widgets/appointment/when';
 import { Btn } from '../../widgets/ui/btn';
 import { CheckIcon } from '../../widgets/ui/icons';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration } from '../../motionValues';
 import { AppSheet, type Sheet } from '../../widgets/ui/sheetParts';
 
 const SHEET_HEIGHT = 420;

@@ -10,7 +10,7 @@ import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { BinIcon, MinusIcon, PlusIcon } from '../../widgets/ui/icons';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration } from '../../motionValues';
 import { heroTags, openProduct } from '../../widgets/ui/openProduct';
 import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';

@@ -14,10 +14,9 @@ import { A } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
-import type { CssAnimation, Curve } from '../../widgets/ui/cssAnimationTypes';
-import { easeOutCurve, popCurve } from '../../widgets/ui/curves';
+import type { CssAnimation } from '../../widgets/ui/cssAnimationTypes';
+import { confirmationEntrance, type Curve, easeOutCurve, popCurve } from '../../motionValues';
 import { CheckIcon } from '../../widgets/ui/icons';
-import { confirmationEntrance } from '../../widgets/ui/motion';
 
 // Shown as written in every language: the house's word of thanks.
 const THANKS = 'Dhanyavaad';

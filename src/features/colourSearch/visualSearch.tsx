@@ -17,7 +17,7 @@ import { Swatch } from '../../widgets/swatch';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { useCatalogueData } from '../../widgets/ui/catalogueData';
 import { CameraIcon, GalleryIcon } from '../../widgets/ui/icons';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration } from '../../motionValues';
 import { Panel } from '../../widgets/ui/panel';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';

@@ -17,10 +17,9 @@ import { FitLabel } from '../../widgets/ui/fitLabel';
 import { LanguageButton } from '../../widgets/ui/languageSheet';
 import { later } from '../../widgets/ui/later';
 import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
-import { easeOutCurve } from '../../widgets/ui/curves';
+import { Duration, easeOutCurve } from '../../motionValues';
 import { usePaintedOnce } from '../../widgets/ui/painted';
 import { playsOnScreen } from '../../widgets/ui/onScreen';
-import { Duration } from '../../widgets/ui/motion';
 import { Photo } from '../../widgets/ui/photo';
 import { revealAfter } from '../../widgets/ui/reveal';
 import { useHeroIndex } from './heroClock';
@@ -29,8 +28,6 @@ import { SplashContext, untilFrameShows } from '../../widgets/ui/splashClock';
 
 const IMAGES = ['img/ai/hero1.jpg', 'img/ai/hero2.jpg', 'img/ai/hero3.jpg'] as const;
 const FOCUS = [0.75, 0.74, 0.76] as const;
-const CROSS_FADE_MS = 1400;
-const SETTLE_MS = 7000;
 /**
  * The canvas engine is fetched once the frame has faded in over the start screen and the page has had this
  * long to settle; the photographs show meanwhile. Its start-up holds the page's thread for a while.
@@ -165,10 +162,10 @@ function Slide({ src, current, alignment }: { src: string; current: boolean; ali
   );
 }
 
-const crossFade = { duration: CROSS_FADE_MS, curve: easeOutCurve };
+const crossFade = { duration: Duration.heroFade, curve: easeOutCurve };
 const fadeIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, ...crossFade });
 const fadeOut = cssAnimation({ from: { opacity: 1 }, to: { opacity: 0 }, ...crossFade });
-const settle = cssAnimation({ from: { scale: 1.12 }, to: { scale: 1 }, duration: SETTLE_MS, curve: easeOutCurve });
+const settle = cssAnimation({ from: { scale: 1.12 }, to: { scale: 1 }, duration: Duration.heroSettle, curve: easeOutCurve });
 
 /** One sentence a line, shrunk to the width, each rising in after the one before. */
 function TagLine({ text }: { text: string }) {
@@ -215,5 +212,5 @@ const styles = StyleSheet.create({
 });
 
 const dots = css.create({
-  dot: { height: 3, borderRadius: 1.5, transitionProperty: ['width', 'backgroundColor'], transitionDuration: '400ms' },
+  dot: { height: 3, borderRadius: 1.5, transitionProperty: ['width', 'backgroundColor'], transitionDuration: `${Duration.heroDot}ms` },
 });

@@ -4,6 +4,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { subscribe } from '../../api/account';
 import { tr } from '../../i18n';
+import { Duration } from '../../motionValues';
 import type { Site } from '../../state/records/catalogue';
 import { useScopeRead } from '../../state/scope';
 import { A } from '../../theme';
@@ -24,7 +25,7 @@ export function Join({ site }: { site: Site }) {
     onDone: () => setDone(true),
   });
   return (
-    <Animated.View layout={LinearTransition.duration(400)} style={styles.box} testID="home.join">
+    <Animated.View layout={LinearTransition.duration(Duration.resize)} style={styles.box} testID="home.join">
       <Text style={A.display(30, { height: 1.1 })}>{site.text('joinTitle', tr('Join the Selvar circle'))}</Text>
       <Text style={A.body(14, { color: A.muted })}>{site.text('joinText')}</Text>
       {done ? (

@@ -13,7 +13,7 @@ import { A, withAlpha } from '../../theme';
 import { Btn } from '../../widgets/ui/btn';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { CheckIcon, RulerIcon } from '../../widgets/ui/icons';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration } from '../../motionValues';
 import { Panel } from '../../widgets/ui/panel';
 import { Pressable } from '../../widgets/ui/pressable';
 import { Screen } from '../../widgets/ui/screen';

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
-  Easing,
   FadeInDown,
   scrollTo,
   type SharedValue,
@@ -51,7 +50,8 @@ import {
   TurnIcon,
 } from '../../widgets/ui/icons';
 import { useCatalogueData } from '../../widgets/ui/catalogueData';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration } from '../../motionValues';
+import { easeOutCubic, entranceEase } from '../../widgets/ui/motion';
 import { heroTags } from '../../widgets/ui/openProduct';
 import { reveal } from '../../widgets/ui/reveal';
 import { type DataState, OfflineNotice, Screen } from '../../widgets/ui/screen';
@@ -75,7 +75,7 @@ import { openTryOn, openTryOn360 } from '../../navigation/openTryOn';
 
 /** Toasts on this page stand above the bottom bar. */
 const ABOVE_BAR = 82;
-const SIZE_SCROLL = { duration: 500, easing: Easing.bezier(0.2, 0.7, 0.2, 1) };
+const SIZE_SCROLL = { duration: Duration.sizeScroll, easing: entranceEase };
 
 /**
  * The product page's route over the frame: the piece named by the route, fading in and out. The web
@@ -355,14 +355,14 @@ function BottomBar({ product, added, onAdd }: { product: Product; added: boolean
   const bottom = useSafeAreaInsets().bottom;
   const rise = useSharedValue(100);
   useEffect(() => {
-    rise.set(withDelay(300, withTiming(0, { duration: 600, easing: Easing.out(Easing.cubic) })));
+    rise.set(withDelay(300, withTiming(0, { duration: Duration.barRise, easing: easeOutCubic })));
   }, [rise]);
   const risen = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
   return (
     <Animated.View style={[styles.bottomBar, { paddingBottom: bottom + 14 }, risen]}>
       <BlurView intensity={50} tint="dark" style={[StyleSheet.absoluteFill, styles.bottomGround]} />
       {/* The outgoing buttons go at once, so only the buttons that show can be tapped. */}
-      <Animated.View key={added ? 'added' : 'add'} entering={FadeInDown.duration(350)} style={styles.bottomRow}>
+      <Animated.View key={added ? 'added' : 'add'} entering={FadeInDown.duration(Duration.step)} style={styles.bottomRow}>
         {added ? (
           <>
             <Btn

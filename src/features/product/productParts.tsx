@@ -1,20 +1,20 @@
 import { BlurView } from 'expo-blur';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tr } from '../../i18n';
 import { haptics } from '../../platform/haptics';
+import { Duration } from '../../motionValues';
 import type { Product } from '../../state/records/catalogue';
 import { A, withAlpha } from '../../theme';
 import { ProductCard } from '../../widgets/productCard';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { ChatIcon, type IconComponent, RulerIcon, SparkleIcon, SwapIcon, VanIcon } from '../../widgets/ui/icons';
+import { elasticPop } from '../../widgets/ui/motion';
 import { Pressable } from '../../widgets/ui/pressable';
 import { reveal } from '../../widgets/ui/reveal';
 import type { DetailRow } from './productRules';
-
-const POP = Easing.elastic(1.2);
 
 /** A round, blurred icon button over the picture, with a count badge that pops in when the count changes. */
 export function Glass({
@@ -36,7 +36,7 @@ export function Glass({
     if (seen.current === count) return;
     seen.current = count;
     pop.set(0.3);
-    pop.set(withTiming(1, { duration: 500, easing: POP }));
+    pop.set(withTiming(1, { duration: Duration.pop, easing: elasticPop }));
   }, [count, pop]);
   const popped = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
   return (
@@ -114,7 +114,7 @@ export function SizeBlock({ sizes, chosen, onChoose, onFindSize, onHeadingLayout
               selected={on}
               accessibilityLabel={size}
               style={[styles.sizeChip, on ? styles.sizeOn : styles.sizeOff]}
-              colourFade={220}
+              colourFade={Duration.sizeChip}
               testID={`product.size.${size}`}
             >
               <Text style={A.body(14, { weight: 500, color: on ? A.ink : A.ivory })}>{size}</Text>

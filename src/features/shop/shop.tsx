@@ -14,14 +14,12 @@ import { A } from '../../theme';
 import { Btn } from '../../widgets/ui/btn';
 import { Empty } from '../../widgets/ui/empty';
 import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
-import { easeOutCurve } from '../../widgets/ui/curves';
+import { Duration, easeOutCurve } from '../../motionValues';
 import { ErrorIcon, SearchOffIcon } from '../../widgets/ui/icons';
 import { useOutgoing } from '../../widgets/ui/useOutgoing';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
 import { Grid } from './shopGrid';
 import { ALL, filterKeys, prepareSearch, shopItems, Sort } from './shopItems';
-
-const SWITCH_MS = 350;
 
 /**
  * The Shop tab's root: the whole collection as a two-column grid under a collapsing header, narrowed by
@@ -48,7 +46,7 @@ export function ShopScreen() {
   const [openingKey, setOpeningKey] = useState(key || null);
   if (openingKey === null && key !== '') setOpeningKey(key);
   const body = useMemo(() => ({ key, items, entrance: key === openingKey }), [key, items, openingKey]);
-  const outgoing = useOutgoing(body, key, SWITCH_MS);
+  const outgoing = useOutgoing(body, key, Duration.shopSwitch);
   useEffect(() => {
     scrollY.set(0);
   }, [key, scrollY]);
@@ -121,7 +119,7 @@ function Nothing({ hasCatalogue }: { hasCatalogue: boolean }) {
   );
 }
 
-const switchIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration: SWITCH_MS, curve: easeOutCurve });
+const switchIn = cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 }, duration: Duration.shopSwitch, curve: easeOutCurve });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: A.night },

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr, trData } from '../../i18n';
 import { useLanguage } from '../../i18n/useLanguage';
 import { haptics } from '../../platform/haptics';
+import { Duration } from '../../motionValues';
 import { A, withAlpha } from '../../theme';
 import { Mandala } from '../../widgets/ui/chakra';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
@@ -224,7 +225,7 @@ const Chip = memo(function Chip({ filterKey, label, chosen, onFilter }: ChipProp
       selected={chosen}
       accessibilityLabel={label}
       style={[styles.chip, chosen ? styles.chipChosen : styles.chipOther]}
-      colourFade={250}
+      colourFade={Duration.filterChip}
       testID={`shop.chip.${filterKey}`}
     >
       <Text style={A.body(13.5, { weight: chosen ? 500 : 400, color: chosen ? A.ink : A.ivory, height: 1.2 })}>{label}</Text>

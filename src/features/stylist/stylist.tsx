@@ -18,7 +18,7 @@ import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { useCatalogueData } from '../../widgets/ui/catalogueData';
 import { Eyebrow } from '../../widgets/ui/eyebrow';
 import { ArrowForwardIcon, ChatIcon, RefreshIcon } from '../../widgets/ui/icons';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration } from '../../motionValues';
 import { heroTags, openProduct } from '../../widgets/ui/openProduct';
 import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';

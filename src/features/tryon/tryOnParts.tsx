@@ -10,8 +10,7 @@ import { pickPhoto } from '../../platform/photos';
 import { A, withAlpha } from '../../theme';
 import { toBase64 } from '../../lib/base64';
 import { AnimatedView, cssAnimation } from '../../widgets/ui/cssAnimation';
-import { entranceCurve } from '../../widgets/ui/curves';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration, entranceCurve } from '../../motionValues';
 import { toast } from '../../widgets/ui/toast';
 
 /**

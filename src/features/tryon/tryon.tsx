@@ -16,7 +16,7 @@ import { lookPicture } from '../../lib/tryon/look';
 import { Btn, BtnStyle } from '../../widgets/ui/btn';
 import { CameraIcon, GalleryIcon } from '../../widgets/ui/icons';
 import { Photo } from '../../widgets/ui/photo';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration } from '../../motionValues';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';
 import { useAction } from '../../widgets/ui/useAction';

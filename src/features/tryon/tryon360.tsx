@@ -23,7 +23,7 @@ import { CameraIcon, FlaskIcon, GalleryIcon, TurnIcon } from '../../widgets/ui/i
 import { Panel } from '../../widgets/ui/panel';
 import { Photo } from '../../widgets/ui/photo';
 import { Pressable } from '../../widgets/ui/pressable';
-import { Duration } from '../../widgets/ui/motion';
+import { Duration } from '../../motionValues';
 import { playsOnScreen } from '../../widgets/ui/onScreen';
 import { reveal } from '../../widgets/ui/reveal';
 import { Screen } from '../../widgets/ui/screen';

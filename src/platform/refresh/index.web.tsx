@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { A } from '../../theme';
+import { Duration } from '../../motionValues';
 import { useRefreshing } from './refreshing';
 import type { UsePullToRefresh } from './types';
 
@@ -20,7 +21,6 @@ const RESISTANCE = 0.5;
 const MAX_PULL = 96;
 /** The height the indicator keeps while refreshing. */
 const REFRESHING_HEIGHT = 56;
-const SETTLE_MS = 200;
 
 /** Whether the scrolling element under the gesture is at its top; the event's target is the browser's element. */
 function atTop(event: { currentTarget: unknown }): boolean {
@@ -71,7 +71,7 @@ export const usePullToRefresh = ((onRefresh) => {
       if (from.current === null) return;
       from.current = null;
       const pulled = pull.value >= PULL_THRESHOLD;
-      pull.set(withTiming(pulled ? REFRESHING_HEIGHT : 0, { duration: SETTLE_MS }));
+      pull.set(withTiming(pulled ? REFRESHING_HEIGHT : 0, { duration: Duration.pullSettle }));
       if (pulled) start();
     };
     const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? 0;
@@ -101,7 +101,7 @@ export const usePullToRefresh = ((onRefresh) => {
 
   // The spinner rests at its refreshing height until the refresh settles, then goes up.
   useEffect(() => {
-    if (!refreshing) pull.set(withTiming(0, { duration: SETTLE_MS }));
+    if (!refreshing) pull.set(withTiming(0, { duration: Duration.pullSettle }));
   }, [pull, refreshing]);
 
   return { scrollProps, indicator: <Indicator pull={pull} />, refreshing };

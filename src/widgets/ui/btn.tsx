@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable as Touchable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { haptics } from '../../platform/haptics';
+import { Duration } from '../../motionValues';
 import { A, withAlpha } from '../../theme';
 import { FitLabel } from './fitLabel';
 import type { IconComponent } from './icons';
-import { Duration } from './motion';
+import { steady } from './motion';
 import { usePressScale } from './pressScale';
 
 export enum BtnStyle {
@@ -39,9 +40,9 @@ export function Btn({ label, onTap, style = BtnStyle.gold, busy = false, expand 
   const opacityTarget = enabled || busy ? 1 : 0.5;
   const opacity = useSharedValue(opacityTarget);
   useEffect(() => {
-    opacity.set(withTiming(opacityTarget, { duration: Duration.quick, easing: Easing.linear }));
+    opacity.set(withTiming(opacityTarget, { duration: Duration.quick, easing: steady }));
   }, [opacity, opacityTarget]);
-  const press = usePressScale(Duration.buttonPress, Easing.linear);
+  const press = usePressScale(Duration.buttonPress, steady);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   const color = inkLabel[style];

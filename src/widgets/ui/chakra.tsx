@@ -1,3 +1,4 @@
+import { Duration } from '../../motionValues';
 import { A, withAlpha } from '../../theme';
 import { MandalaDrawing, TurningChakra as TurningWheel } from './chakraDrawing';
 import { turning } from './turning';
@@ -5,10 +6,10 @@ import { AnimatedView } from './cssAnimation';
 import { playsOnScreen } from './onScreen';
 
 /**
- * The chakra turning clockwise at a steady speed, one turn per `period` (milliseconds; the start screen
- * uses 9 seconds), in a layer of its own so that its turning leaves the rest of the screen alone.
+ * The chakra turning clockwise at a steady speed, one turn per `period` (milliseconds; the start screen's
+ * pace unless given), in a layer of its own so that its turning leaves the rest of the screen alone.
  */
-export function TurningChakra({ size, period = 9000 }: { size: number; period?: number }) {
+export function TurningChakra({ size, period = Duration.chakraTurn }: { size: number; period?: number }) {
   return <TurningWheel size={size} period={period} />;
 }
 
@@ -18,7 +19,7 @@ export function TurningChakra({ size, period = 9000 }: { size: number; period?: 
  */
 export function Mandala({ size, opacity }: { size: number; opacity: number }) {
   return (
-    <AnimatedView ref={playsOnScreen} style={[turning(120_000), { width: size, height: size }]}>
+    <AnimatedView ref={playsOnScreen} style={[turning(Duration.mandalaTurn), { width: size, height: size }]}>
       <MandalaDrawing size={size} color={withAlpha(A.gold, opacity)} />
     </AnimatedView>
   );

@@ -2,10 +2,11 @@ import type { SkPath } from '@shopify/react-native-skia';
 import { Canvas, Circle, Group, LinearGradient, Path } from '@shopify/react-native-skia';
 import { memo, useEffect, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-import { cancelAnimation, Easing, useDerivedValue, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { cancelAnimation, useDerivedValue, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { A } from '../../theme';
 import { chakraGeometry, mandalaGeometry, type Point } from './chakraGeometry';
+import { steady } from './motion';
 import { skPath } from './skiaOutline';
 
 function Zari({ start, end }: { start: Point; end: Point }) {
@@ -57,7 +58,7 @@ function useLoop(period: number): SharedValue<number> {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.set(0);
-    progress.set(withRepeat(withTiming(1, { duration: period, easing: Easing.linear }), -1, false));
+    progress.set(withRepeat(withTiming(1, { duration: period, easing: steady }), -1, false));
     return () => cancelAnimation(progress);
   }, [progress, period]);
   return progress;

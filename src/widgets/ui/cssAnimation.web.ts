@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cssCurve } from '../../motionValues';
 import { type CssAnimation, type CssAnimationLayer, type Frame, transformOrder } from './cssAnimationTypes';
 
 // The browser's own CSS animations, written by React Native for Web from a style sheet: no animation library
@@ -32,7 +33,7 @@ function animationStyle(animation: CssAnimation): ViewStyle {
         },
         animationDuration: `${duration}ms`,
         animationDelay: `${delay}ms`,
-        animationTimingFunction: curve ? `cubic-bezier(${curve.join(',')})` : 'linear',
+        animationTimingFunction: curve ? cssCurve(curve) : 'linear',
         animationIterationCount: repeat ? 'infinite' : 1,
         animationDirection: repeat === 'back and forth' ? 'alternate' : 'normal',
         animationFillMode: 'both',

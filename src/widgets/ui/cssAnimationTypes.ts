@@ -1,6 +1,8 @@
 import type { ComponentType, Ref } from 'react';
 import type { View, ViewProps, ViewStyle } from 'react-native';
 
+import type { Curve } from '../../motionValues';
+
 /** One end of an animation: the look of the view there. Both ends of an animation name the same members. */
 export interface Frame {
   opacity?: number;
@@ -12,9 +14,6 @@ export interface Frame {
   scaleX?: number;
   scaleY?: number;
 }
-
-/** The control points of a cubic Bézier timing curve, as CSS writes them. */
-export type Curve = readonly [x1: number, y1: number, x2: number, y2: number];
 
 /** An animation the platform runs by itself, off the JavaScript thread, from the moment the view appears. */
 export interface CssAnimation {

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnimatedView, cssAnimation } from './cssAnimation';
-import { easeOutCurve } from './curves';
+import { easeOutCurve } from '../../motionValues';
 
 interface PageFadeProps {
   enterMs: number;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { PICTURE_FADE_MS, type PhotoPictureProps } from './photoPictureTypes';
+import { type PhotoPictureProps, pictureFade } from './photoPictureTypes';
 
 /** The picture of a `Photo`: the cached image view, fading in as it arrives. */
 export function PhotoPicture({ uri, alignment, seen, onLoad, onError }: PhotoPictureProps) {
@@ -20,4 +20,4 @@ export function PhotoPicture({ uri, alignment, seen, onLoad, onError }: PhotoPic
   );
 }
 
-const fadeIn = { duration: PICTURE_FADE_MS, timing: 'ease-in', effect: 'cross-dissolve' } as const;
+const fadeIn = { ...pictureFade, effect: 'cross-dissolve' } as const;

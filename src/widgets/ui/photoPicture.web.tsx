@@ -3,7 +3,7 @@ import type { SyntheticEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { domStyle } from './domStyle.web';
-import { PICTURE_FADE_MS, type PhotoPictureProps } from './photoPictureTypes';
+import { type PhotoPictureProps, pictureFade } from './photoPictureTypes';
 
 /**
  * The picture of a `Photo` in the browser: the page's own image element, which the browser caches and
@@ -42,8 +42,8 @@ const looks = StyleSheet.create({
   fading: {
     opacity: 0,
     transitionProperty: 'opacity',
-    transitionDuration: `${PICTURE_FADE_MS}ms`,
-    transitionTimingFunction: 'ease-in',
+    transitionDuration: `${pictureFade.duration}ms`,
+    transitionTimingFunction: pictureFade.timing,
   } as ViewStyle,
 });
 

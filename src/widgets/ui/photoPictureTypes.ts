@@ -1,5 +1,7 @@
 import type { ImageContentPosition } from 'expo-image';
 
+import { Duration } from '../../motionValues';
+
 export interface PhotoPictureProps {
   uri: string;
   alignment: ImageContentPosition;
@@ -9,5 +11,5 @@ export interface PhotoPictureProps {
   onError: () => void;
 }
 
-/** How long a picture takes to fade in once it has arrived, in milliseconds. */
-export const PICTURE_FADE_MS = 500;
+/** A picture fading in once it has arrived: its length, and its curve by the CSS name the image view also takes. */
+export const pictureFade = { duration: Duration.photoIn, timing: 'ease-in' } as const;

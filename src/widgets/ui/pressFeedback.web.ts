@@ -1,5 +1,4 @@
-import { easeOutCurve } from './curves';
-import { Duration } from './motion';
+import { cssCurve, Duration, easeOutCurve } from '../../motionValues';
 
 // The shared press feedback of the browser's plain elements: the box shrinks slightly while pressed, by the
 // browser's own `:active` rule, so a press runs no script for it. React Native for Web writes no such rules.
@@ -10,7 +9,7 @@ const PRESSED_SCALE = 0.97;
 export const pressTransition = {
   property: 'transform',
   duration: `${Duration.press}ms`,
-  curve: `cubic-bezier(${easeOutCurve.join(',')})`,
+  curve: cssCurve(easeOutCurve),
 } as const;
 
 if (typeof document !== 'undefined') {

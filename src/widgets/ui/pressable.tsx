@@ -3,7 +3,8 @@ import Animated from 'react-native-reanimated';
 
 import { type PressableProps, roleProps } from './pressableTypes';
 import { usePressScale } from './pressScale';
-import { Duration, easeOut } from './motion';
+import { Duration } from '../../motionValues';
+import { easeOut } from './motion';
 
 const AnimatedTouchable = Animated.createAnimatedComponent(Touchable);
 

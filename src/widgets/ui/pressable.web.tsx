@@ -1,5 +1,6 @@
 import { Pressable as Touchable, type PressableProps as TouchableProps, type ViewStyle } from 'react-native';
 
+import { cssCurve, easeCurve } from '../../motionValues';
 import { type PressableProps, roleProps } from './pressableTypes';
 import { pressTransition, shrinksWhenPressed } from './pressFeedback.web';
 
@@ -8,7 +9,7 @@ const colourMotion = (ms: number) =>
   ({
     transitionProperty: `background-color, border-color, ${pressTransition.property}`,
     transitionDuration: `${ms}ms, ${ms}ms, ${pressTransition.duration}`,
-    transitionTimingFunction: `ease, ease, ${pressTransition.curve}`,
+    transitionTimingFunction: `${cssCurve(easeCurve)}, ${cssCurve(easeCurve)}, ${pressTransition.curve}`,
   }) as ViewStyle;
 
 // React Native for Web hands `dataSet` to the element; the typings know only the phone's props.

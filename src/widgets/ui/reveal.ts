@@ -1,11 +1,10 @@
 import type { ViewStyle } from 'react-native';
 import { css } from 'react-native-reanimated';
 
+import { revealMotion } from '../../motionValues';
 import { revealCurve } from './motion';
 
-/** The standard entrance: a fade over `fadeMs` while rising `rise` pixels over `riseMs`, staggered by `stepMs`. */
-export const revealMotion = { fadeMs: 600, riseMs: 700, rise: 24, stepMs: 60 } as const;
-
+// The fade and the rise are two animations of different lengths on one view, which `cssAnimation` does not make.
 const fade = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const rise = css.keyframes({ from: { transform: [{ translateY: revealMotion.rise }] }, to: { transform: [{ translateY: 0 }] } });
 

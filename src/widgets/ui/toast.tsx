@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { A } from '../../theme';
 import { CheckCircleIcon, ErrorIcon } from './icons';
-import { Duration } from './motion';
+import { Duration } from '../../motionValues';
 
 /** How long a message strip stays, in milliseconds. */
 export const TOAST_MS = 3000;
