@@ -7,6 +7,6 @@ import type { AppState } from '../state/appState';
  * `reason` tells the guest why an account is needed.
  */
 export async function requireSignIn(state: AppState, reason?: TextKey): Promise<boolean> {
-  if (state.user !== null && state.api.token !== null) return true;
+  if (state.signedIn) return true;
   return (await openForResult('Auth', reason === undefined ? undefined : { reason })) === true;
 }

@@ -127,7 +127,8 @@ export class AppState {
     return this._tokens;
   }
 
-  private get signedIn(): boolean {
+  /** Whether a customer is signed in on this phone. */
+  get signedIn(): boolean {
     return this.user !== null && this.api.token !== null;
   }
 

@@ -32,7 +32,7 @@ const INSET = 24;
 
 /** The Account tab's root: the sign-in screen for a guest, the customer's account once signed in. */
 export function AccountScreen() {
-  const signedIn = useScope((s) => s.user !== null && s.api.token !== null);
+  const signedIn = useScope((s) => s.signedIn);
   return signedIn ? <SignedInAccount /> : <AuthScreen embedded />;
 }
 

@@ -61,13 +61,7 @@ export function TryOnScreen({ id }: { id: string }) {
   const create = useAction(
     async () => {
       if (!photo || !product) return;
-      if (
-        !(await requireSignIn(state, 'Sign in to make your try-on picture.')) ||
-        !shown.current ||
-        state.user === null ||
-        state.api.token === null
-      )
-        return;
+      if (!(await requireSignIn(state, 'Sign in to make your try-on picture.')) || !shown.current || !state.signedIn) return;
       const look = await lookPicture(await tryOnPicture(state.api, { image: toBase64(photo), productId: product.id }));
       if (!shown.current) return;
       haptics.medium();
