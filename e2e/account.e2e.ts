@@ -132,11 +132,14 @@ test('a failing server, then addresses: one in India and one in Germany, edit on
   await page.route('**/api/addresses', (route) => route.fulfill(busy));
   await tapTab(page, 'account');
   await shown(page, 'account.orders').tap();
-  await expect(shown(page, 'orders.error')).toContainText('The atelier is busy.');
+  // The orders were asked at start-up, and there were none: that stays, under the failure's notice.
+  await expect(shown(page, 'orders.offline')).toContainText('The atelier is busy.');
+  await expect(page.getByText('No orders yet')).toBeVisible();
   await shoot(page, 'orders-error');
   await expectAccessible(page, 'the orders failing');
   await page.unroute('**/api/orders');
-  await shown(page, 'orders.retry').tap();
+  await shown(page, 'orders.offlineRetry').tap();
+  await expect(shown(page, 'orders.offline')).toHaveCount(0);
   await expect(page.getByText('No orders yet')).toBeVisible();
   await back(page);
   await shown(page, 'account.addresses').tap();

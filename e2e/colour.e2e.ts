@@ -85,12 +85,13 @@ test('a photo of one colour is read on the phone: its name, its pieces, and noth
   expect(sent).toEqual([]);
 });
 
-test('without the pictures the search says nothing is close, and stays usable', async ({ page }) => {
+test('without the pictures the search says it could not read them, never that nothing is close', async ({ page }) => {
   await page.route('**/_next/image**', (route) => route.fulfill({ status: 500, body: '' }));
   await page.addInitScript(() => localStorage.setItem('lang', 'fr'));
   await openSearch(page);
-  await shown(page, 'visualSearch.swatch.3').tap();
-  await expect(shown(page, 'visualSearch.results')).toContainText('Rien d’approchant dans cette couleur pour l’instant.');
+  await expect(shown(page, 'visualSearch.error')).toContainText('Nous n’avons pas pu lire les photos de la collection.');
+  await expect(shown(page, 'visualSearch.retry')).toBeVisible();
+  await expect(page.getByText('Rien d’approchant dans cette couleur pour l’instant.')).toHaveCount(0);
   await shoot(page, 'colour-search-no-pictures-fr');
   await expectAccessible(page, 'search by colour without pictures');
   // The refused pictures are reported by the browser itself; nothing else may have gone wrong.

@@ -114,7 +114,7 @@ for (const lang of ['en', 'fr'] as const) {
   });
 }
 
-test('a content page that cannot be fetched says why, in place of the page', async ({ page, request }) => {
+test('a content page that cannot be fetched says why, in place of the page, and offers to try again', async ({ page, request }) => {
   await signIn(page, request);
   await page.route('**/api/pages/**', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"The atelier is resting."}' }),
@@ -123,7 +123,7 @@ test('a content page that cannot be fetched says why, in place of the page', asy
   await openPage(page, 'Support');
   await shown(page, 'support.policy').tap();
   await expect(shown(page, 'help.error')).toContainText('The atelier is resting.');
-  await expect(shown(page, 'help.retry')).toHaveCount(0);
+  await expect(shown(page, 'help.retry')).toBeVisible();
   await shoot(page, 'services-help-error');
   errors = errors.filter((e) => !e.includes('status of 500'));
 });

@@ -25,6 +25,10 @@ import { useAction } from '../../widgets/ui/useAction';
 import { type AccountRow, accountRows, initialsOf, type RowSection, type RowTarget } from './accountRows';
 import { AuthScreen } from './auth';
 import { CurrencySheet } from './currencySheet';
+import type { SitePage } from '../../state/records/content';
+
+// One list for "no pages", so that the selector gives the same value while there is no storefront.
+const NO_PAGES: readonly SitePage[] = [];
 
 // The same word in every language, as the house greets its customers.
 const GREETING = 'Namaste,';
@@ -49,7 +53,7 @@ function SignedInAccount() {
   const wished = useScope((s) => s.wish.size);
   const measured = useScope((s) => Object.keys(s.measures).length > 0);
   const currency = useScope((s) => s.currency.code);
-  const pages = useScope((s) => s.site?.pages ?? []);
+  const pages = useScope((s) => s.site?.pages ?? NO_PAGES);
   const currencySheet = useSheet();
   const signOut = useAction(async () => {
     const sure = await confirm({
