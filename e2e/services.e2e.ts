@@ -58,7 +58,9 @@ async function openPage(page: Page, route: 'Support' | 'Appointments' | 'Updates
 /** Chooses the first day of the strip, from tomorrow on, that has a free time, and its first time. */
 async function chooseFirstFreeTime(page: Page): Promise<string> {
   const days = shown(page, 'booking.days').locator('[data-testid^="booking.day."]');
-  for (let i = 1; i < 21; i++) {
+  // From the day after tomorrow: tomorrow's first times can start within the quarter hour before a call's
+  // join opens (late in the evening, in the phone's zone), and the journey needs a call not yet open.
+  for (let i = 2; i < 21; i++) {
     await days.nth(i).tap();
     await expect(shown(page, 'booking.slots').or(shown(page, 'booking.noSlots'))).toBeVisible();
     const slots = shown(page, 'booking.slots').locator('[data-testid^="booking.slot."]');
