@@ -14,7 +14,7 @@ import { collection } from '../src/seed/collection.js';
 import { testAtelier, type TestAtelier } from './testAtelier.js';
 
 // The app's own decoder and translation table, loaded by address so that the server's compiler settings stay its own.
-const appCatalogue = '../../src/state/catalogue.ts';
+const appCatalogue = '../../src/state/records/catalogue.ts';
 const appDutch = '../../src/i18n/nl.ts';
 interface AppProduct {
   id: string;
