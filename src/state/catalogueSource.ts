@@ -1,5 +1,6 @@
 import { fetchCatalogue } from '../api/catalogue';
-import { type Api, ApiError } from '../api/client';
+import type { Api } from '../api/client';
+import { errorText } from '../api/errorText';
 import { tr } from '../i18n';
 import type { TextKey } from '../i18n/en';
 import { parseJson } from '../json';
@@ -34,7 +35,7 @@ export async function loadCatalogue(api: Api, prefs: Prefs): Promise<CatalogueOu
   } catch (failure) {
     const copy = offlineCopy(prefs);
     if (copy) return { catalogue: copy, offline: true };
-    return { failure: failure instanceof ApiError ? failure.message : LOAD_FAILED };
+    return { failure: errorText(failure, LOAD_FAILED) };
   }
 }
 

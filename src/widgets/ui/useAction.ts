@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { ApiError } from '../../api/client';
-import { tr } from '../../i18n';
+import { errorText } from '../../api/errorText';
 import { toast } from './toast';
 import { useShown } from './useShown';
 
@@ -53,7 +52,7 @@ export function useAction<A extends unknown[], R>(work: (...args: A) => Promise<
           if (shown.current) latest.current.options.onDone?.(result);
         } catch (e) {
           if (!shown.current) return;
-          const message = e instanceof ApiError ? e.message : (opts.general ?? tr('Please try again.'));
+          const message = errorText(e, opts.general);
           if (opts.show === 'inline') setError(message);
           else toast(message, { error: true, above: opts.toastAbove });
         } finally {

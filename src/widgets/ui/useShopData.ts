@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { Query } from '../../api/query';
 import { tr } from '../../i18n';
 import { useScope, useScopeRead } from '../../state/scope';
-import { errorText, isUnreachable } from './errorText';
+import { errorText, isUnreachable } from '../../api/errorText';
 import type { DataState } from './screen';
 import { useShown } from './useShown';
 

@@ -1,5 +1,5 @@
-import { ApiError } from '../../api/client';
-import { tr } from '../../i18n';
+import { ApiError } from './client';
+import { tr } from '../i18n';
 
 /** What a failure says to the customer: the server's or the connection's own sentence, else `general`. */
 export function errorText(error: unknown, general: string = tr('Please try again.')): string {
