@@ -20,8 +20,13 @@ process.env.E2E_TRYON_PORT ??= freePort();
 process.env.E2E_TRYON_DB ??= join(mkdtempSync(join(tmpdir(), 'selvar-e2e-tryon-')), 'atelier.db');
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
-// The journeys make far more accounts than a real network would in an hour.
-const SIGNUPS = '100000';
+// The journeys, all from one loopback address, make far more accounts, sign-ins and subscriptions than a
+// real network would in an hour.
+const FROM_ONE_ADDRESS = {
+  ATELIER_SIGNUPS_PER_HOUR: '100000',
+  ATELIER_SIGNINS_PER_MINUTE: '100000',
+  ATELIER_SUBSCRIPTIONS_PER_HOUR: '100000',
+};
 
 // The web build in Debian's Chromium on a phone-sized, touch screen, served by the dev atelier server
 // with a database of its own that starts empty.
@@ -46,7 +51,7 @@ export default defineConfig({
     {
       command: 'npm run server',
       url: `${baseURL}/`,
-      env: { PORT: process.env.E2E_PORT, ATELIER_DB: process.env.E2E_ATELIER_DB, ATELIER_SIGNUPS_PER_HOUR: SIGNUPS },
+      env: { PORT: process.env.E2E_PORT, ATELIER_DB: process.env.E2E_ATELIER_DB, ...FROM_ONE_ADDRESS },
       reuseExistingServer: false,
       timeout: 60_000,
     },
@@ -58,7 +63,7 @@ export default defineConfig({
         ATELIER_DB: process.env.E2E_TRYON_DB,
         ATELIER_TRYON_AI: '1',
         ATELIER_TRYON_360: '1',
-        ATELIER_SIGNUPS_PER_HOUR: SIGNUPS,
+        ...FROM_ONE_ADDRESS,
       },
       reuseExistingServer: false,
       timeout: 60_000,

@@ -4,9 +4,22 @@ import { type APIRequestContext, expect, type Locator, type Page } from '@playwr
 /** Screenshots of the journeys, kept after the run for anyone to look at (git-ignored). */
 export const SCREENSHOTS = 'e2e/screenshots';
 
-/** Waits until the motion of the last step (fades, the sliding pill) has come to rest. */
-function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(700);
+/**
+ * Waits until the motion of the last step (fades, the sliding pill) has come to rest: its usual time, then,
+ * on a busy machine, until no animation that ends is still running (an endless one, such as a turning
+ * ornament, never rests, and a paused one is out of sight).
+ */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    )
+    .catch(() => {});
 }
 
 /** A screenshot once the screen has come to rest. */

@@ -195,39 +195,40 @@ test.describe('with the atelier’s try-on service switched on', () => {
       const look = await downloaded(page, () => shown(page, 'tryon.shareLook').tap());
       expect([...look.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     });
-  });
 
-  test('the server’s turnaround, with no preview notices', async ({ page }) => {
-    await openApp(page);
-    await openFromPiece(page, 'tryOn360');
-    await expect(shown(page, 'tryon360.start')).toBeVisible();
-    await expect(shown(page, 'tryon360.badge')).toHaveCount(0);
-    await expect(shown(page, 'tryon360.start')).not.toContainText('This is a preview.');
-    await choosePhoto(page, 'tryon360.camera');
-    await shown(page, 'tryon360.make').tap();
-    await expect(shown(page, 'tryon360.viewer')).toBeVisible({ timeout: 60_000 });
-    await expect(shown(page, 'tryon360.view')).not.toContainText('Preview:');
-    await shoot(page, 'tryon360-server-view');
-    await expectAccessible(page, 'the server’s turnaround');
-  });
-
-  for (const [lang, message] of [
-    ['en', 'The 360° view is not available at the moment.'],
-    ['fr', 'The 360° view is not available at the moment.'],
-  ] as const) {
-    test(`a turnaround the server refuses goes back to placing, the photo kept (${lang})`, async ({ page }) => {
-      await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
-      await page.route('**/api/tryon/360', (route) =>
-        route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ error: message }) }),
-      );
+    // The atelier turns signed-in customers only.
+    test('the server’s turnaround, with no preview notices', async ({ page }) => {
       await openApp(page);
       await openFromPiece(page, 'tryOn360');
-      await choosePhoto(page, 'tryon360.photos');
+      await expect(shown(page, 'tryon360.start')).toBeVisible();
+      await expect(shown(page, 'tryon360.badge')).toHaveCount(0);
+      await expect(shown(page, 'tryon360.start')).not.toContainText('This is a preview.');
+      await choosePhoto(page, 'tryon360.camera');
       await shown(page, 'tryon360.make').tap();
-      await expect(page.getByText(message)).toBeVisible();
-      await expect(shown(page, 'tryon360.place')).toBeVisible();
-      await shoot(page, `tryon360-server-refused-${lang}`);
-      errors = errors.filter((e) => !e.includes('status of 503'));
+      await expect(shown(page, 'tryon360.viewer')).toBeVisible({ timeout: 60_000 });
+      await expect(shown(page, 'tryon360.view')).not.toContainText('Preview:');
+      await shoot(page, 'tryon360-server-view');
+      await expectAccessible(page, 'the server’s turnaround');
     });
-  }
+
+    for (const [lang, message] of [
+      ['en', 'The 360° view is not available at the moment.'],
+      ['fr', 'The 360° view is not available at the moment.'],
+    ] as const) {
+      test(`a turnaround the server refuses goes back to placing, the photo kept (${lang})`, async ({ page }) => {
+        await page.addInitScript((code) => localStorage.setItem('lang', code), lang);
+        await page.route('**/api/tryon/360', (route) =>
+          route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ error: message }) }),
+        );
+        await openApp(page);
+        await openFromPiece(page, 'tryOn360');
+        await choosePhoto(page, 'tryon360.photos');
+        await shown(page, 'tryon360.make').tap();
+        await expect(page.getByText(message)).toBeVisible();
+        await expect(shown(page, 'tryon360.place')).toBeVisible();
+        await shoot(page, `tryon360-server-refused-${lang}`);
+        errors = errors.filter((e) => !e.includes('status of 503'));
+      });
+    }
+  });
 });

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { installApiCaching } from './apiCaching.js';
 import type { Atelier } from './atelier.js';
-import { installErrorAnswers, notFound } from './errors.js';
+import { answerConnectionError, answerFrameworkError, installErrorAnswers, notFound } from './errors.js';
 import { installSecurityHeaders } from './headers.js';
 import { installJsonBodies } from './jsonBodies.js';
 import { accountRoutes } from './routes/accounts.js';
@@ -28,7 +28,12 @@ export interface AppOptions {
 /** The whole dev atelier: the shop's API under /api, pictures, product pages, the payment sandbox, the web app. */
 export async function buildApp(atelier: Atelier, options: AppOptions = {}): Promise<FastifyInstance> {
   // The largest body but a try-on photo (which has its own limit) is a bag or an order: a few KB.
-  const app = Fastify({ logger: { level: options.logLevel ?? 'warn' }, bodyLimit: 256 * 1024 });
+  const app = Fastify({
+    logger: { level: options.logLevel ?? 'warn' },
+    bodyLimit: 256 * 1024,
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerConnectionError,
+  });
   installErrorAnswers(app);
   installJsonBodies(app);
   // Before the security headers, which give a 304 no policy.
@@ -51,7 +56,7 @@ export async function buildApp(atelier: Atelier, options: AppOptions = {}): Prom
         await routes(api, atelier);
       }
       api.setNotFoundHandler(async () => {
-        throw notFound('Not found');
+        throw notFound();
       });
     },
     { prefix: '/api' },
@@ -60,5 +65,9 @@ export async function buildApp(atelier: Atelier, options: AppOptions = {}): Prom
   await productPageRoutes(app, atelier, options.webBuild);
   await sandboxRoutes(app, atelier);
   if (options.webBuild) await webBuildRoutes(app, options.webBuild);
+  else
+    app.setNotFoundHandler(async () => {
+      throw notFound();
+    });
   return app;
 }

@@ -4,18 +4,20 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Db } from './db/database.js';
 import { Refusal } from './errors.js';
-import { workSlots } from './workSlots.js';
+import { fairSlots } from './fairSlots.js';
 
 const keyLength = 64;
 
 // Each hash holds a thread of the pool (shared with file reads and picture work) and 128 MB at full cost:
-// two at a time, a few more waiting, and a flood beyond that is refused at once.
-const hashSlot = workSlots(2, 16, 'The atelier is busy right now. Please try again in a moment.');
+// two at a time, a few more waiting, and a flood beyond that is refused at once. The places are shared fairly
+// between the networks asking, so that one of them cannot keep everyone else's sign-ins out.
+const hashSlot = fairSlots(2, 16, 'The atelier is busy right now. Please try again in a moment.');
 
-function scryptAsync(password: string, salt: Buffer, logN: number): Promise<Buffer> {
+function scryptAsync(password: string, salt: Buffer, logN: number, owner: string): Promise<Buffer> {
   const N = 2 ** logN;
   const r = 8;
   return hashSlot(
+    owner,
     () =>
       new Promise((resolve, reject) =>
         // maxmem above 128 * N * r, which the default 32 MB refuses at N = 2^17.
@@ -26,18 +28,21 @@ function scryptAsync(password: string, salt: Buffer, logN: number): Promise<Buff
   );
 }
 
-/** The stored form: "scrypt$<log2 N>$<salt>$<key>", so a later cost change still verifies old hashes. */
-export async function hashPassword(password: string, logN: number): Promise<string> {
+/**
+ * The stored form: "scrypt$<log2 N>$<salt>$<key>", so a later cost change still verifies old hashes. The owner
+ * is the network the request comes from, among which the hash line shares its places.
+ */
+export async function hashPassword(password: string, logN: number, owner: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = await scryptAsync(password, salt, logN);
+  const key = await scryptAsync(password, salt, logN, owner);
   return `scrypt$${logN}$${salt.toString('base64')}$${key.toString('base64')}`;
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+export async function verifyPassword(password: string, stored: string, owner: string): Promise<boolean> {
   const [scheme, logN, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !logN || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
-  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), Number(logN));
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), Number(logN), owner);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 

@@ -28,6 +28,15 @@ export function pagePolicy(production: boolean): string {
 /** Answers that are not pages (JSON, pictures, scripts) run nothing and are framed by nobody. */
 const otherPolicy = "default-src 'none'; frame-ancestors 'none'";
 
+/** What every answer carries, whatever it holds. */
+const everyAnswer = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' };
+
+/**
+ * The headers of an answer that is not a page, for the answers written before the framework's hooks can run
+ * (an address that cannot be decoded, a request line that cannot be read).
+ */
+export const closedAnswerHeaders: Record<string, string> = { ...everyAnswer, 'content-security-policy': otherPolicy };
+
 /**
  * The security headers of every answer: pages get their policy, everything else the closed one. A 304 carries
  * no type and no policy: the browser keeps those of the copy it already holds, which a closed policy would replace.
@@ -35,8 +44,7 @@ const otherPolicy = "default-src 'none'; frame-ancestors 'none'";
 export function installSecurityHeaders(app: FastifyInstance, production: boolean): void {
   const pages = pagePolicy(production);
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    reply.headers(everyAnswer);
     if (reply.statusCode === 304) return payload;
     const isPage = String(reply.getHeader('content-type') ?? '').startsWith('text/html');
     reply.header('content-security-policy', isPage ? pages : otherPolicy);

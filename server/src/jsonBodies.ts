@@ -1,25 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import { Refusal } from './errors.js';
+import { holdsLoneSurrogate, nestsWithinLimit } from './jsonText.js';
 
-/** Half of a UTF-16 pair without its other half: no character at all, and not storable as UTF-8. */
-const loneSurrogate = /\p{Cs}/u;
+export const unreadableBody = 'The request could not be read.';
+export const unreadableText = 'Some of the text you sent could not be read. Please type it again.';
 
-function holdsLoneSurrogate(value: unknown): boolean {
-  if (typeof value === 'string') return loneSurrogate.test(value);
-  if (typeof value !== 'object' || value === null) return false;
-  return Object.entries(value).some(([key, member]) => loneSurrogate.test(key) || holdsLoneSurrogate(member));
-}
-
-/** JSON bodies are read by Fastify's own parser (with its prototype-poisoning guard), then refused when a text holds a lone surrogate. */
+/**
+ * JSON bodies are refused when they nest too deep (before parsing, which would build them whole), read by
+ * Fastify's own parser (with its prototype-poisoning guard), then refused when a text holds a lone surrogate.
+ */
 export function installJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (!nestsWithinLimit(body as string)) return done(new Refusal(400, unreadableBody), undefined);
     parseJson(request, body as string, (error, value) => {
       if (error) done(error, undefined);
-      else if (holdsLoneSurrogate(value))
-        done(new Refusal(400, 'Some of the text you sent could not be read. Please type it again.'), undefined);
+      else if (holdsLoneSurrogate(value)) done(new Refusal(400, unreadableText), undefined);
       else done(null, value);
-    }),
-  );
+    });
+  });
 }

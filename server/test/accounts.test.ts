@@ -291,6 +291,26 @@ describe('limits that hold under a flood', () => {
     assert.equal(counters(), before);
   });
 
+  let madeUp = 0;
+  const madeUpSignIn = (from: string) =>
+    atelier.api('POST', '/auth/login', { email: `made.up.${++madeUp}@example.net`, password: 'x' }, undefined, from);
+
+  const networks: [network: string, address: (n: number) => string, elsewhere: string][] = [
+    ['one IPv4 address', () => '10.7.0.1', '10.7.0.2'],
+    ['the addresses of one IPv6 /64', (n) => `2001:db8:7:1::${n.toString(16)}`, '2001:db8:7:2::1'],
+    ['one IPv4 address written as IPv6', () => '::ffff:10.8.0.1', '10.8.0.2'],
+  ];
+  for (const [network, address, elsewhere] of networks) {
+    it(`refuses the 61st sign-in of a minute from ${network}, whatever the e-mails, and not from elsewhere`, async () => {
+      for (let n = 1; n <= 60; n++) assert.equal((await madeUpSignIn(address(n))).status, 401, `sign-in ${n}`);
+      assert.deepEqual(await madeUpSignIn(address(61)), {
+        status: 429,
+        json: { error: 'Too many attempts. Please wait a minute and try again.' },
+      });
+      assert.equal((await madeUpSignIn(elsewhere)).status, 401);
+    });
+  }
+
   it('refuses the 21st sign-up of an hour from one address, and not from another', async () => {
     const from = '10.4.0.1';
     const signUpFrom = (n: number, address = from) =>
@@ -316,6 +336,63 @@ describe('limits that hold under a flood', () => {
   });
 });
 
+describe('wrong passwords for one account from many addresses', () => {
+  const waitRefusal = {
+    status: 429,
+    json: { error: 'Too many wrong passwords for this account. Please wait a few minutes and try again.' },
+  };
+  /** The account's counter of wrong guesses: the only one that makes sign-ins wait in these tests. */
+  const waitingCounter = () =>
+    atelier.db.prepare('SELECT rowid, count, wait_until FROM attempt_counters WHERE wait_until > 0').get() as
+      { rowid: number; count: number; wait_until: number } | undefined;
+  const endWait = () => atelier.db.prepare('UPDATE attempt_counters SET wait_until = 0 WHERE wait_until > 0').run();
+  /** Ten wrong guesses from each of thirty addresses, all sent at once. */
+  const guessFlood = (email: string, net: number) =>
+    Promise.all(
+      Array.from({ length: 300 }, (_, i) =>
+        atelier.api('POST', '/auth/login', { email, password: `guess ${i}` }, undefined, `10.${net}.${i % 30}.1`),
+      ),
+    );
+
+  for (const kind of ['a known account', 'an unknown e-mail']) {
+    it(`lets 11 of 300 guesses at ${kind} from 30 addresses reach the password, then makes even the right one wait`, async () => {
+      const { email, password } = kind === 'a known account' ? await signUp() : { email: 'no.such.account@example.com', password: 'x' };
+      const statuses = (await guessFlood(email, kind === 'a known account' ? 20 : 21)).map((answer) => answer.status);
+      assert.deepEqual([statuses.filter((s) => s === 401).length, statuses.filter((s) => s === 429).length], [11, 289]);
+      assert.deepEqual(await atelier.api('POST', '/auth/login', { email, password }, undefined, '10.22.0.1'), waitRefusal);
+      endWait();
+    });
+  }
+
+  it('doubles the wait at each further wrong guess, up to 15 minutes, and the right password clears it', async () => {
+    const { email, password } = await signUp();
+    const guess = (from: string, given = 'wrong') => atelier.api('POST', '/auth/login', { email, password: given }, undefined, from);
+    for (let n = 1; n <= 10; n++) assert.equal((await guess(`10.23.${n}.1`)).status, 401, `free guess ${n}`);
+    assert.equal(waitingCounter(), undefined, 'the free guesses wait for nothing');
+    const waits: number[] = [];
+    let counter = 0;
+    for (let n = 11; n <= 13; n++) {
+      const before = Date.now();
+      assert.equal((await guess(`10.23.${n}.1`)).status, 401);
+      const waiting = waitingCounter()!;
+      counter = waiting.rowid;
+      waits.push(Math.round((waiting.wait_until - before) / 1000));
+      assert.deepEqual(await guess(`10.23.${n}.2`), waitRefusal);
+      endWait();
+    }
+    assert.deepEqual(waits, [1, 2, 4]);
+
+    atelier.db.prepare('UPDATE attempt_counters SET count = 10000 WHERE rowid = ?').run(counter);
+    const before = Date.now();
+    assert.equal((await guess('10.23.99.1')).status, 401);
+    assert.equal(Math.round((waitingCounter()!.wait_until - before) / 60_000), 15, 'never locked out for good');
+    endWait();
+
+    assert.equal((await guess('10.23.99.2', password)).status, 200);
+    for (let n = 1; n <= 10; n++) assert.equal((await guess(`10.24.${n}.1`)).status, 401, `free again ${n}`);
+  });
+});
+
 describe('password hashing under a flood', () => {
   let full: TestAtelier;
   // The real cost, so that hashes overlap as they do in a flood.
@@ -328,5 +405,25 @@ describe('password hashing under a flood', () => {
     );
     const statuses = (await Promise.all(flood)).map((answer) => answer.status);
     assert.deepEqual([statuses.filter((s) => s === 401).length, statuses.filter((s) => s === 503).length], [18, 6]);
+  });
+
+  it('still signs in a customer from elsewhere while one address floods the line with made-up sign-ins', async () => {
+    const email = 'real.customer@example.com';
+    const password = 'silk-and-zari';
+    const from = '10.30.0.1';
+    assert.equal((await full.api('POST', '/auth/signup', { name: 'Meera Iyer', email, password }, undefined, from)).status, 201);
+    const flood = Array.from({ length: 40 }, (_, i) =>
+      full.api('POST', '/auth/login', { email: `made.up.${i}@example.com`, password: 'a guess' }, undefined, '10.31.0.1'),
+    );
+    const customer = Array.from({ length: 4 }, () => full.api('POST', '/auth/login', { email, password }, undefined, from));
+    const [flooded, signedIn] = await Promise.all([Promise.all(flood), Promise.all(customer)]);
+    assert.deepEqual(
+      signedIn.map((answer) => answer.status),
+      [200, 200, 200, 200],
+    );
+    assert.ok(
+      flooded.some((answer) => answer.status === 503),
+      'the flood beyond its share is refused',
+    );
   });
 });

@@ -131,3 +131,19 @@ describe('addresses', () => {
     }
   });
 });
+
+describe('how many addresses one customer keeps', () => {
+  it('refuses the address beyond 20 with a sentence, yet edits one and takes one again after a delete', async () => {
+    const { token } = makeCustomer(atelier);
+    const kept = [];
+    for (let n = 0; n < 20; n++) kept.push((await atelier.api('POST', '/addresses', { ...home, label: `Home ${n}` }, token)).json);
+    const beyond = await atelier.api('POST', '/addresses', office, token);
+    assert.deepEqual(beyond, { status: 409, json: { error: 'You can keep up to 20 addresses. Please delete one to add another.' } });
+    assert.equal((await list(token)).length, 20);
+    assert.equal((await atelier.api('PATCH', `/addresses/${kept[0].id}`, { label: 'Old home' }, token)).status, 200);
+    assert.equal((await atelier.api('POST', '/addresses', office, makeCustomer(atelier).token)).status, 201);
+
+    await atelier.api('DELETE', `/addresses/${kept[1].id}`, undefined, token);
+    assert.equal((await atelier.api('POST', '/addresses', office, token)).status, 201);
+  });
+});

@@ -247,6 +247,19 @@ describe('what one customer may book', () => {
     assert.equal((await atelier.api('POST', '/appointments', booking({ store: 'london', time: '15:00' }), hoarder.token)).status, 201);
   });
 
+  it('refuses the eleventh booking in a day, cancelled ones counted, with a sentence', async () => {
+    const churner = makeCustomer(atelier);
+    const slot = booking({ store: 'mumbai', time: '16:00' });
+    for (let n = 0; n < 10; n++) {
+      const { status, json } = await atelier.api('POST', '/appointments', slot, churner.token);
+      assert.equal(status, 201);
+      await atelier.api('POST', `/appointments/${json.id}/cancel`, undefined, churner.token);
+    }
+    const eleventh = await atelier.api('POST', '/appointments', slot, churner.token);
+    assert.deepEqual(eleventh, { status: 429, json: { error: 'You have made 10 bookings today. Please book again tomorrow.' } });
+    assert.equal((await atelier.api('POST', '/appointments', slot, makeCustomer(atelier).token)).status, 201);
+  });
+
   it('neither books nor offers a slot beyond 90 days', async () => {
     const far = booking({ kind: 'video', store: null, day: dayAhead(92), time: '12:00' });
     const answer = await atelier.api('POST', '/appointments', far, makeCustomer(atelier).token);

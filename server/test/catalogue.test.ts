@@ -11,6 +11,7 @@ import { buildApp } from '../src/app.js';
 import { insertProduct, productById } from '../src/catalogue/products.js';
 import { seedCollection } from '../src/catalogue/seedCollection.js';
 import { collection } from '../src/seed/collection.js';
+import { readSettings } from '../src/settings.js';
 import { testAtelier, type TestAtelier } from './testAtelier.js';
 
 // The app's own decoder and translation table, loaded by address so that the server's compiler settings stay its own.
@@ -214,6 +215,7 @@ describe('product pages', () => {
     const response = await atelier.app.inject('/product/sv102');
     assert.equal(response.statusCode, 200);
     assert.match(response.headers['content-type'] as string, /^text\/html/);
+    assert.equal(response.headers['cache-control'], 'public, max-age=60');
     assert.match(response.body, /Noor zardozi lehenga/);
     assert.match(response.body, /₹4,50,000/);
     assert.match(response.body, /Lucknow, Uttar Pradesh/);
@@ -240,7 +242,7 @@ describe('product addresses with the web app built', () => {
   let atelier: TestAtelier;
   let app: FastifyInstance;
   before(async () => {
-    atelier = await seededAtelier();
+    atelier = await seededAtelier({ ATELIER_PUBLIC_ORIGIN: 'https://shop.example/' });
     insertProduct(atelier.db, {
       ...collection[0]!,
       id: 'odd',
@@ -260,24 +262,25 @@ describe('product addresses with the web app built', () => {
     await atelier.close();
   });
 
-  /** The page at `url`, with its status and the Open Graph properties of its head. */
+  /** The page at `url`, asked under another site's name, with its status and the Open Graph properties of its head. */
   async function visit(url: string) {
-    const response = await app.inject({ url, headers: { host: 'shop.example' } });
+    const response = await app.inject({ url, headers: { host: 'evil.example' } });
     const properties = Object.fromEntries(
       [...response.body.matchAll(/<meta property="([^"]+)" content="([^"]*)">/g)].map((m) => [m[1], m[2]]),
     );
-    return { status: response.statusCode, body: response.body, properties };
+    return { status: response.statusCode, caching: response.headers['cache-control'], body: response.body, properties };
   }
 
   it('is the app, which opens the piece, with the piece as its preview and its page for readers without scripts', async () => {
-    const { status, body, properties } = await visit('/product/sv102');
+    const { status, caching, body, properties } = await visit('/product/sv102');
     assert.equal(status, 200);
+    assert.equal(caching, 'public, max-age=60');
     assert.match(body, /<script src="\/_expo\/app\.js" defer><\/script>/);
     assert.match(body, /<title>Noor zardozi lehenga · Selvar<\/title>/);
-    assert.deepEqual([properties['og:title'], properties['og:url']], ['Noor zardozi lehenga', 'http://shop.example/product/sv102']);
+    assert.deepEqual([properties['og:title'], properties['og:url']], ['Noor zardozi lehenga', 'https://shop.example/product/sv102']);
     assert.match(
       properties['og:image']!,
-      /^http:\/\/shop\.example\/_next\/image\?url=%2Fimg%2Fproducts%2Fnoor-zardozi-lehenga\.jpg&amp;w=1080/,
+      /^https:\/\/shop\.example\/_next\/image\?url=%2Fimg%2Fproducts%2Fnoor-zardozi-lehenga\.jpg&amp;w=1080/,
     );
     assert.match(body, /<noscript><img [^>]+>\n<h1>Noor zardozi lehenga<\/h1>[\s\S]*<\/noscript>/);
     assert.ok(!body.includes('Needs scripts.'));
@@ -296,5 +299,20 @@ describe('product addresses with the web app built', () => {
     assert.match(body, /<script src="\/_expo\/app\.js" defer><\/script>/);
     assert.match(body, /<title>Not found · Selvar<\/title>/);
     assert.deepEqual(properties, {});
+  });
+
+  const origins: [string, Record<string, string>, string][] = [
+    ['the address the server announces when unset', {}, 'http://localhost:8080'],
+    ['on the port it listens on', { PORT: '9000' }, 'http://localhost:9000'],
+    ['the origin alone of the address set', { ATELIER_PUBLIC_ORIGIN: 'https://shop.example/some/path?x=1' }, 'https://shop.example'],
+  ];
+  for (const [what, env, origin] of origins) {
+    it(`names in its previews ${what}`, () => assert.equal(readSettings(env).publicOrigin, origin));
+  }
+
+  it('refuses to start on a public origin that is not a web address', () => {
+    for (const address of ['shop.example', 'javascript:alert(1)']) {
+      assert.throws(() => readSettings({ ATELIER_PUBLIC_ORIGIN: address }), /ATELIER_PUBLIC_ORIGIN must be an http or https address/);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -81,6 +82,67 @@ describe('security headers', () => {
       assert.equal(headers['x-content-type-options'], 'nosniff');
       assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
       assert.equal(headers['content-security-policy'], "default-src 'none'; frame-ancestors 'none'");
+    });
+  }
+});
+
+describe('answers refused before any route runs', () => {
+  let atelier: TestAtelier;
+  before(async () => {
+    atelier = await testAtelier();
+    await atelier.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  after(() => atelier.close());
+
+  const closedAnswer = (headers: Record<string, unknown>, body: string) => {
+    assert.equal(headers['x-content-type-options'], 'nosniff');
+    assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
+    assert.equal(headers['content-security-policy'], "default-src 'none'; frame-ancestors 'none'");
+    const answer = JSON.parse(body);
+    assert.deepEqual(Object.keys(answer), ['error']);
+    assert.match(answer.error, /^[A-Z].*\.$/);
+  };
+
+  const addresses: [string, string, number][] = [
+    ['an address that does not decode', '/%zz', 400],
+    ['a product address that does not decode', '/product/%zz', 400],
+    ['an API address that does not decode', '/api/products/%E0%A4%A', 400],
+    ['an address outside the API that is not there', '/nothing-here', 404],
+  ];
+  for (const [what, url, status] of addresses) {
+    it(`answers ${what} with the security headers and a sentence`, async () => {
+      const response = await atelier.app.inject(url);
+      assert.equal(response.statusCode, status);
+      closedAnswer(response.headers, response.body);
+    });
+  }
+
+  /** Sends raw bytes to the listening server and reads its answer until it closes the connection. */
+  async function rawExchange(request: string): Promise<{ status: number; headers: Record<string, string>; body: string }> {
+    const { port } = atelier.app.server.address() as AddressInfo;
+    const text = await new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.end(request));
+      let received = '';
+      socket.setEncoding('utf8').on('data', (chunk) => (received += chunk));
+      socket.on('close', () => resolve(received)).on('error', reject);
+    });
+    const [head = '', body = ''] = text.split('\r\n\r\n');
+    const [statusLine = '', ...lines] = head.split('\r\n');
+    const headers = Object.fromEntries(
+      lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+    );
+    return { status: Number(statusLine.split(' ')[1]), headers, body };
+  }
+
+  const raw: [string, string, number][] = [
+    ['a malformed request line', 'NOT A REQUEST\r\n\r\n', 400],
+    ['headers beyond the size Node reads', `GET / HTTP/1.1\r\nHost: x\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+  ];
+  for (const [what, request, status] of raw) {
+    it(`answers ${what} with the security headers and a sentence`, async () => {
+      const answer = await rawExchange(request);
+      assert.equal(answer.status, status);
+      closedAnswer(answer.headers, answer.body);
     });
   }
 });

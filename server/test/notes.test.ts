@@ -94,3 +94,21 @@ describe('devices', () => {
     assert.equal((await atelier.api('POST', '/devices', { token: 'fcm', platform: 'android' })).status, 401);
   });
 });
+
+describe('how many devices one customer keeps', () => {
+  const tokensOf = (customerId: number) =>
+    atelier.db.prepare('SELECT token FROM devices WHERE customer_id = ? ORDER BY token').pluck().all(customerId) as string[];
+  const register = (token: string, bearer: string) => atelier.api('POST', '/devices', { token, platform: 'android' }, bearer);
+
+  it('keeps the 10 registered last: a new one lets the oldest go, registering again makes one new', async () => {
+    const asha = makeCustomer(atelier);
+    const ravi = makeCustomer(atelier, 'Ravi Menon');
+    await register('ravi-phone', ravi.token);
+    const phone = (n: number) => `asha-${String(n).padStart(2, '0')}-${'x'.repeat(4000)}`;
+    for (let n = 0; n < 10; n++) assert.equal((await register(phone(n), asha.token)).status, 204);
+    await register(phone(0), asha.token);
+    await register(phone(10), asha.token);
+    assert.deepEqual(tokensOf(asha.id), [0, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(phone));
+    assert.deepEqual(tokensOf(ravi.id), ['ravi-phone']);
+  });
+});

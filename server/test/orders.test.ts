@@ -81,6 +81,18 @@ describe('the road of a cash-on-delivery order', () => {
     assert.equal(second.json.billing, null);
     assert.deepEqual(addresses(), [{ line1: home.line1, is_default: 1 }]);
   });
+
+  it('places the order of a customer whose address book is full, without one more copy of the address', async () => {
+    const { id: customerId, token } = makeCustomer(atelier);
+    const held = () => atelier.db.prepare('SELECT count(*) FROM addresses WHERE customer_id = ?').pluck().get(customerId);
+    for (let i = 0; i < atelier.settings.addressesPerCustomer; i++) {
+      assert.equal((await atelier.api('POST', '/addresses', { ...home, line1: `${i + 1} Loom Street` }, token)).status, 201);
+    }
+    await atelier.api('PUT', '/cart', { items: [{ id: unsized.id, size: 'Free', qty: 1 }] }, token);
+    const placed = await atelier.api('POST', '/orders', checkout('cod', { saveAddress: true }), token);
+    assert.equal(placed.status, 201, placed.json.error);
+    assert.equal(held(), atelier.settings.addressesPerCustomer);
+  });
 });
 
 describe("another customer's order", () => {

@@ -58,11 +58,11 @@ describe('try-on switched off', () => {
   before(async () => (atelier = await testAtelier()));
   after(() => atelier.close());
 
-  it('answers both try-ons with an error', async () => {
+  it('has no try-on routes at all', async () => {
     const customer = makeCustomer(atelier);
     for (const path of ['/tryon/photo', '/tryon/360']) {
       const { status, json } = await atelier.api('POST', path, { image: await customerPhoto(), productId: 'x' }, customer.token);
-      assert.ok(status >= 400, path);
+      assert.equal(status, 404, path);
       assert.equal(typeof json.error, 'string', path);
     }
   });
@@ -90,13 +90,52 @@ describe('try-on switched on', () => {
     assertNear(await colourAt(look, 140, 250), photoBlue, 'beside the garment');
   });
 
-  it('needs a signed-in customer for the photo try-on', async () => {
-    const { status } = await atelier.api('POST', '/tryon/photo', { image: await customerPhoto(), productId: piece });
-    assert.equal(status, 401);
+  it('refuses a guest at both try-ons before reading the body', async () => {
+    // Unterminated nesting: a body that is parsed answers 400, one refused unread answers 401.
+    const nested = '['.repeat(13 * 1024 * 1024);
+    for (const path of ['/tryon/photo', '/tryon/360']) {
+      for (const payload of [JSON.stringify({ image: await customerPhoto(), productId: piece }), nested]) {
+        const response = await atelier.app.inject({
+          method: 'POST',
+          url: '/api' + path,
+          headers: { 'content-type': 'application/json' },
+          payload,
+        });
+        assert.equal(response.statusCode, 401, path);
+        assert.equal(typeof response.json().error, 'string', path);
+      }
+    }
+  });
+
+  it('refuses deep nesting with a sentence, at the try-ons and elsewhere', async () => {
+    // Deep enough to overflow the stack of a recursive walk over the parsed body.
+    const deep = `{"image":"x","productId":"y","more":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    for (const [path, authorization] of [
+      ['/tryon/photo', `Bearer ${token}`],
+      ['/tryon/360', `Bearer ${token}`],
+      ['/auth/login', ''],
+    ]) {
+      const response = await atelier.app.inject({
+        method: 'POST',
+        url: '/api' + path,
+        headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+        payload: deep,
+      });
+      assert.equal(response.statusCode, 400, path);
+      assert.equal(typeof response.json().error, 'string', path);
+    }
+  });
+
+  it('takes PNG and WebP photos too', async () => {
+    const photo = sharp({ create: { width: 300, height: 450, channels: 3, background: photoBlue } });
+    for (const bytes of [await photo.clone().png().toBuffer(), await photo.clone().webp().toBuffer()]) {
+      const { status, json } = await atelier.api('POST', '/tryon/photo', { image: bytes.toString('base64'), productId: piece }, token);
+      assert.equal(status, 200, json?.error);
+    }
   });
 
   it('turns the look round in sixteen frames', async () => {
-    const { status, json } = await atelier.api('POST', '/tryon/360', { image: await customerPhoto(), productId: piece });
+    const { status, json } = await atelier.api('POST', '/tryon/360', { image: await customerPhoto(), productId: piece }, token);
     assert.equal(status, 200);
     assert.deepEqual(
       json.frames.map((frame: { angle: number }) => frame.angle),
@@ -123,7 +162,19 @@ describe('try-on switched on', () => {
         .jpeg()
         .toBuffer()
     ).toString('base64');
+    const asBase64 = (text: string) => Buffer.from(text).toString('base64');
+    // An SVG of stacked filters: tiny, and seconds of rendering for a decoder that takes SVG.
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="3000"><filter id="f">${'<feGaussianBlur stdDeviation="90"/>'.repeat(40)}</filter><rect width="4000" height="3000" filter="url(#f)"/></svg>`;
+    const tiny = sharp({ create: { width: 8, height: 8, channels: 3, background: '#888' } });
     const cases: [string, unknown, number][] = [
+      ['an SVG', { image: asBase64(svg), productId: piece }, 400],
+      [
+        'an SVG behind a JPEG start',
+        { image: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from(svg)]).toString('base64'), productId: piece },
+        400,
+      ],
+      ['a GIF', { image: (await tiny.clone().gif().toBuffer()).toString('base64'), productId: piece }, 400],
+      ['a TIFF', { image: (await tiny.clone().tiff().toBuffer()).toString('base64'), productId: piece }, 400],
       ['no photo', { productId: piece }, 400],
       ['no piece', { image: await customerPhoto() }, 400],
       ['text that is not base64', { image: 'not a photo!', productId: piece }, 400],
@@ -144,10 +195,10 @@ describe('try-on switched on', () => {
     }
   });
 
-  it('takes a few turnarounds at a time from guests and refuses the rest of a burst with 503 and a sentence', async () => {
+  it('takes a few turnarounds at a time and refuses the rest of a burst with 503 and a sentence', async () => {
     const photo = await customerPhoto();
     const answers = await Promise.all(
-      Array.from({ length: 10 }, () => atelier.api('POST', '/tryon/360', { image: photo, productId: piece })),
+      Array.from({ length: 10 }, () => atelier.api('POST', '/tryon/360', { image: photo, productId: piece }, token)),
     );
     const statuses = answers.map((answer) => answer.status).sort();
     assert.deepEqual(statuses, [200, 200, 200, 200, 200, 200, 503, 503, 503, 503]);

@@ -610,6 +610,7 @@ export const englishTexts = [
   'We could not make your 360° view this time. Please try again.',
   'We could not load this page. Check your connection and try again.',
   'Your saved addresses could not be loaded.',
+  'Sign in to make your 360° view.',
 ] as const;
 
 /** Texts shown in English in every language: they have no entry in either table. */

@@ -609,4 +609,5 @@ export const fr: Readonly<Record<TranslatedKey, string>> = {
   "We could not load the piece. Check your connection and try again.": "Nous n’avons pas pu charger la pièce. Vérifiez votre connexion et réessayez.",
   "We could not make your 360° view this time. Please try again.": "Nous n’avons pas pu créer votre vue à 360° cette fois. Veuillez réessayer.",
   "Your saved addresses could not be loaded.": "Vos adresses enregistrées n’ont pas pu être chargées.",
+  "Sign in to make your 360° view.": "Connectez-vous pour créer votre vue à 360°.",
 };

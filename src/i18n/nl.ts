@@ -609,4 +609,5 @@ export const nl: Readonly<Record<TranslatedKey, string>> = {
   "We could not load the piece. Check your connection and try again.": "We konden het stuk niet laden. Controleer je verbinding en probeer het opnieuw.",
   "We could not make your 360° view this time. Please try again.": "Het lukte deze keer niet om je 360°-weergave te maken. Probeer het opnieuw.",
   "Your saved addresses could not be loaded.": "Je opgeslagen adressen konden niet worden geladen.",
+  "Sign in to make your 360° view.": "Log in om je 360°-weergave te maken.",
 };

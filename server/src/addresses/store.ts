@@ -1,4 +1,5 @@
 import { type Db, writeTransaction } from '../db/database.js';
+import { Refusal } from '../errors.js';
 
 export interface AddressRow {
   id: number;
@@ -50,5 +51,14 @@ export function saveAddress(db: Db, customerId: number, address: AddressValues, 
       ).run(...values, id);
     }
     return db.prepare('SELECT * FROM addresses WHERE id = ?').get(id) as AddressRow;
+  });
+}
+
+/** Adds an address to the customer's book, which holds at most `cap`: a long list is of no use at checkout. */
+export function addAddress(db: Db, customerId: number, address: AddressValues, cap: number): AddressRow {
+  return writeTransaction(db, () => {
+    const held = db.prepare('SELECT count(*) FROM addresses WHERE customer_id = ?').pluck().get(customerId) as number;
+    if (held >= cap) throw new Refusal(409, `You can keep up to ${cap} addresses. Please delete one to add another.`);
+    return saveAddress(db, customerId, address);
   });
 }

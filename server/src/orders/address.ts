@@ -13,7 +13,11 @@ export type OrderAddress = z.infer<ReturnType<typeof orderAddress>>;
 export const storedAddress = ({ name, line1, line2, city, state, pin, country, phone }: OrderAddress) =>
   JSON.stringify({ name, line1, line2, city, state, pin, country, phone });
 
-/** Keeps a checkout address among the customer's addresses; the first one they save becomes their default. */
-export function saveToAddressBook(db: Db, customerId: number, address: OrderAddress): void {
-  saveAddress(db, customerId, { ...address, isDefault: false });
+/**
+ * Keeps a checkout address among the customer's addresses; the first one they save becomes their default.
+ * A full address book keeps what it has: the order goes ahead without the copy.
+ */
+export function saveToAddressBook(db: Db, customerId: number, address: OrderAddress, cap: number): void {
+  const held = db.prepare('SELECT count(*) FROM addresses WHERE customer_id = ?').pluck().get(customerId) as number;
+  if (held < cap) saveAddress(db, customerId, { ...address, isDefault: false });
 }

@@ -82,7 +82,7 @@ export function placeOrder(atelier: Atelier, customerId: number, request: PlaceR
     items.forEach(({ product, size, qty }, position) =>
       addItem.run(id, position, product.id, product.name, size, qty, product.price, product.image),
     );
-    if (request.saveAddress) saveToAddressBook(db, customerId, request.shipping);
+    if (request.saveAddress) saveToAddressBook(db, customerId, request.shipping, atelier.settings.addressesPerCustomer);
     replaceCart(db, customerId, []);
 
     const order = orderRow(db, id) as OrderRow;

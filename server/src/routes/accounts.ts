@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { Atelier } from '../atelier.js';
-import { type AttemptLimit, countAttempt } from '../attempts.js';
+import { type AttemptLimit, clearGuesses, countAttempt, countGuess, type GuessLimit, networkOf } from '../attempts.js';
 import { endOtherSessions, endSession, hashPassword, issueToken, requireCustomer, verifyPassword } from '../auth.js';
 import type { Db } from '../db/database.js';
 import { eraseCustomer } from '../erasure.js';
@@ -55,6 +55,20 @@ const tooManyTries = 'Too many attempts. Please wait a minute and try again.';
 
 /** Ten tries a minute for one e-mail address from one place, so passwords cannot be guessed at speed. */
 const signInTries: AttemptLimit = { name: 'sign-in', max: 10, windowMs: 60_000, refusal: tooManyTries };
+/** So many sign-ins a minute from one place whatever the e-mails: each costs a password hash. */
+const signInsFromOnePlace = (max: number): AttemptLimit => ({ name: 'sign-in from', max, windowMs: 60_000, refusal: tooManyTries });
+/**
+ * Guesses at one account from anywhere: after the free ones each sign-in waits, 1 s doubling up to 15 minutes,
+ * until the right password clears the count (or a day passes without a guess).
+ */
+const accountGuesses = (free: number): GuessLimit => ({
+  name: 'account guesses',
+  free,
+  firstWaitMs: 1000,
+  maxWaitMs: 15 * 60_000,
+  memoryMs: 24 * 60 * 60_000,
+  refusal: 'Too many wrong passwords for this account. Please wait a few minutes and try again.',
+});
 const resetTries: AttemptLimit = { name: 'password reset', max: 10, windowMs: 60_000, refusal: tooManyTries };
 /** So many new accounts an hour from one place (twenty unless set): each costs a password hash. */
 const signUps = (max: number): AttemptLimit => ({
@@ -83,15 +97,15 @@ function session(db: Db, customerId: number) {
 }
 
 /** Refuses unless the password is the customer's own. */
-async function checkPassword(customer: CustomerRow, password: string, refusal: string): Promise<void> {
-  if (!(await verifyPassword(password, customer.password_hash))) throw new Refusal(403, refusal);
+async function checkPassword(customer: CustomerRow, password: string, network: string, refusal: string): Promise<void> {
+  if (!(await verifyPassword(password, customer.password_hash, network))) throw new Refusal(403, refusal);
 }
 
 // A sign-in with an unknown e-mail still costs one hash, so the time taken does not tell which addresses have accounts.
 const decoyHashes = new Map<number, Promise<string>>();
-function decoyHash(logN: number): Promise<string> {
+function decoyHash(logN: number, network: string): Promise<string> {
   let hash = decoyHashes.get(logN);
-  if (!hash) decoyHashes.set(logN, (hash = hashPassword('no account has this password', logN)));
+  if (!hash) decoyHashes.set(logN, (hash = hashPassword('no account has this password', logN, network)));
   return hash;
 }
 
@@ -100,8 +114,9 @@ const isUniqueViolation = (error: unknown) => (error as { code?: unknown }).code
 export async function accountRoutes(app: FastifyInstance, { db, settings }: Atelier): Promise<void> {
   app.post('/auth/signup', async (request, reply) => {
     const { name, email, password } = parseBody(signUpBody, request.body);
-    countAttempt(db, signUps(settings.signUpsPerHour), [request.ip]);
-    const passwordHash = await hashPassword(password, settings.scryptLogN);
+    const network = networkOf(request.ip);
+    countAttempt(db, signUps(settings.signUpsPerHour), [network]);
+    const passwordHash = await hashPassword(password, settings.scryptLogN, network);
     let id: number;
     try {
       id = Number(
@@ -118,17 +133,25 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Atel
 
   app.post('/auth/login', async (request) => {
     const { email, password } = parseBody(signInBody, request.body);
-    countAttempt(db, signInTries, [request.ip, email.toLowerCase()]);
+    const network = networkOf(request.ip);
+    const account = [email.toLowerCase()];
+    countAttempt(db, signInsFromOnePlace(settings.signInsPerMinute), [network]);
+    countAttempt(db, signInTries, [network, ...account]);
+    // Unknown e-mails are counted too, so that the waits do not tell which addresses have accounts.
+    const guesses = accountGuesses(settings.freeWrongPasswords);
+    countGuess(db, guesses, account);
     const customer = db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as CustomerRow | undefined;
-    const matches = await verifyPassword(password, customer?.password_hash ?? (await decoyHash(settings.scryptLogN)));
+    const stored = customer?.password_hash ?? (await decoyHash(settings.scryptLogN, network));
+    const matches = await verifyPassword(password, stored, network);
     if (!customer || !matches) throw new Refusal(401, wrongSignIn);
+    clearGuesses(db, guesses, account);
     return session(db, customer.id);
   });
 
   // The atelier sends no mail; the answer is the same whether or not the address has an account.
   app.post('/auth/forgot', async (request) => {
     const { email } = parseBody(forgotBody, request.body);
-    countAttempt(db, resetTries, [request.ip, email.toLowerCase()]);
+    countAttempt(db, resetTries, [networkOf(request.ip), email.toLowerCase()]);
     return { message: forgotMessage };
   });
 
@@ -153,7 +176,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Atel
   app.delete('/me', async (request, reply) => {
     const id = requireCustomer(db, request);
     const { password } = parseBody(deletionBody, request.body);
-    await checkPassword(customerRow(db, id), password, 'That password is not right.');
+    await checkPassword(customerRow(db, id), password, networkOf(request.ip), 'That password is not right.');
     eraseCustomer(db, id);
     return reply.code(204).send();
   });
@@ -161,8 +184,9 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Atel
   app.post('/me/password', async (request, reply) => {
     const id = requireCustomer(db, request);
     const { current, next } = parseBody(passwordChangeBody, request.body);
-    await checkPassword(customerRow(db, id), current, 'Your current password is not right.');
-    db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(await hashPassword(next, settings.scryptLogN), id);
+    const network = networkOf(request.ip);
+    await checkPassword(customerRow(db, id), current, network, 'Your current password is not right.');
+    db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(await hashPassword(next, settings.scryptLogN, network), id);
     endOtherSessions(db, request, id);
     return reply.code(204).send();
   });

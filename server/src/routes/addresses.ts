@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { addressFields, withAddressRules } from '../addresses/rules.js';
-import { type AddressRow, saveAddress } from '../addresses/store.js';
+import { addAddress, type AddressRow, saveAddress } from '../addresses/store.js';
 import type { Atelier } from '../atelier.js';
 import { requireCustomer } from '../auth.js';
 import type { Db } from '../db/database.js';
@@ -37,7 +37,7 @@ function ownAddress(db: Db, customerId: number, id: string): AddressRow {
   return row;
 }
 
-export async function addressRoutes(app: FastifyInstance, { db }: Atelier): Promise<void> {
+export async function addressRoutes(app: FastifyInstance, { db, settings }: Atelier): Promise<void> {
   app.get('/addresses', async (request) => {
     const customerId = requireCustomer(db, request);
     const rows = db.prepare('SELECT * FROM addresses WHERE customer_id = ? ORDER BY id').all(customerId) as AddressRow[];
@@ -47,7 +47,7 @@ export async function addressRoutes(app: FastifyInstance, { db }: Atelier): Prom
   app.post('/addresses', async (request, reply) => {
     const customerId = requireCustomer(db, request);
     const address = parseBody(addressBody, request.body);
-    return reply.code(201).send(addressJson(saveAddress(db, customerId, address)));
+    return reply.code(201).send(addressJson(addAddress(db, customerId, address, settings.addressesPerCustomer)));
   });
 
   // The fields sent replace the stored ones; the others stay.

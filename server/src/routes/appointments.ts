@@ -5,6 +5,7 @@ import type { Atelier } from '../atelier.js';
 import { requireCustomer } from '../auth.js';
 import { bookAppointment, cancelAppointment } from '../appointments/booking.js';
 import { chosenDay, chosenPlace } from '../appointments/choices.js';
+import { refuseBeyondDailyBookings } from '../appointments/limits.js';
 import { appointmentRecord, customerAppointmentRows, type AppointmentRow } from '../appointments/records.js';
 import { slotsOfDay } from '../appointments/slots.js';
 import { stores, topics, videoCalls } from '../appointments/stores.js';
@@ -61,7 +62,9 @@ export async function appointmentRoutes(app: FastifyInstance, atelier: Atelier):
   app.post('/appointments', async (request, reply) => {
     const customerId = requireCustomer(db, request);
     const body = parseBody(bookingSchema, request.body);
-    const row = bookAppointment(db, customerId, { ...body, place: chosenPlace(body.kind, body.store) }, new Date());
+    const now = new Date();
+    refuseBeyondDailyBookings(db, customerId, settings.bookingsPerDay, now);
+    const row = bookAppointment(db, customerId, { ...body, place: chosenPlace(body.kind, body.store) }, now);
     return reply.code(201).send(record(row));
   });
 

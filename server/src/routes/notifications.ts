@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { Atelier } from '../atelier.js';
 import { requireCustomer } from '../auth.js';
+import { writeTransaction } from '../db/database.js';
 import { parseBody } from '../errors.js';
 
 interface NoteRow {
@@ -32,7 +33,7 @@ const deviceBody = z.object({
 
 const deviceRemovalBody = z.object({ token: pushToken });
 
-export async function notificationRoutes(app: FastifyInstance, { db }: Atelier): Promise<void> {
+export async function notificationRoutes(app: FastifyInstance, { db, settings }: Atelier): Promise<void> {
   // Oldest first, so the newest notes are at the end, where the app looks for new ones.
   app.get('/notifications', async (request) => {
     const customerId = requireCustomer(db, request);
@@ -52,14 +53,24 @@ export async function notificationRoutes(app: FastifyInstance, { db }: Atelier):
     return reply.code(204).send();
   });
 
-  // A device token belongs to whoever signed in on that device last.
+  // A device token belongs to whoever signed in on that device last. A customer keeps the devices registered
+  // most recently; the oldest beyond the cap are phones long replaced, whose tokens no longer reach anyone.
+  // Registering again writes the row anew, so that the row ids follow the order of registration.
   app.post('/devices', async (request, reply) => {
     const customerId = requireCustomer(db, request);
     const { token, platform } = parseBody(deviceBody, request.body);
-    db.prepare(
-      `INSERT INTO devices (token, customer_id, platform, updated_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (token) DO UPDATE SET customer_id = excluded.customer_id, platform = excluded.platform, updated_at = excluded.updated_at`,
-    ).run(token, customerId, platform, new Date().toISOString());
+    writeTransaction(db, () => {
+      db.prepare('DELETE FROM devices WHERE token = ?').run(token);
+      db.prepare('INSERT INTO devices (token, customer_id, platform, updated_at) VALUES (?, ?, ?, ?)').run(
+        token,
+        customerId,
+        platform,
+        new Date().toISOString(),
+      );
+      db.prepare(
+        'DELETE FROM devices WHERE customer_id = ? AND rowid NOT IN (SELECT rowid FROM devices WHERE customer_id = ? ORDER BY rowid DESC LIMIT ?)',
+      ).run(customerId, customerId, settings.devicesPerCustomer);
+    });
     return reply.code(204).send();
   });
 

@@ -40,6 +40,6 @@ export async function webBuildRoutes(app: FastifyInstance, webBuild: string): Pr
     app.get('/', async (_request, reply) => reply.code(503).type('text/plain').send('The web build is missing: run npm run web:export.'));
   app.setNotFoundHandler(async (request, reply) => {
     if (built && isAppAddress(request)) return reply.sendFile('index.html');
-    throw notFound('Not found');
+    throw notFound();
   });
 }

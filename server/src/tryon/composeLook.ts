@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import type { Picture } from './customerPhoto.js';
+import { timed } from './pictureWork.js';
 
 /**
  * Lays the cut-out garment over the customer's photo, where a standing figure's body is in a full-length
@@ -8,13 +9,13 @@ import type { Picture } from './customerPhoto.js';
  */
 export async function composeLook(photo: Picture, garment: Picture): Promise<Buffer> {
   const top = Math.round(photo.height * 0.2);
-  const placed = await sharp(garment.data)
+  const placed = await timed(sharp(garment.data))
     .resize(Math.round(photo.width * 0.58), photo.height - top - Math.round(photo.height * 0.06), { fit: 'inside' })
     // The garment lets a little of the photo through, as the studio card does.
     .linear([1, 1, 1, 0.92], [0, 0, 0, 0])
     .png()
     .toBuffer({ resolveWithObject: true });
-  return sharp(photo.data)
+  return timed(sharp(photo.data))
     .composite([{ input: placed.data, left: Math.round((photo.width - placed.info.width) / 2), top }])
     .jpeg({ quality: 86 })
     .toBuffer();

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import type { Picture } from './customerPhoto.js';
+import { timed } from './pictureWork.js';
 
 type Rgb = [number, number, number];
 
@@ -42,7 +43,7 @@ function distanceFromGround(colour: Rgb, { direction, reach }: GroundRay): numbe
  * backdrop's colours, as the picture's corners show them, is the garment.
  */
 export async function garmentCutout(file: string): Promise<Picture> {
-  const { data, info } = await sharp(file)
+  const { data, info } = await timed(sharp(file))
     .resize(640, 800, { fit: 'inside', withoutEnlargement: true })
     .ensureAlpha()
     .raw()
@@ -61,6 +62,6 @@ export async function garmentCutout(file: string): Promise<Picture> {
   }
   const image = sharp(data, { raw: { width, height, channels: 4 } });
   const cropped = right < 0 ? image : image.extract({ left, top, width: right - left + 1, height: bottom - top + 1 });
-  const result = await cropped.png().toBuffer({ resolveWithObject: true });
+  const result = await timed(cropped).png().toBuffer({ resolveWithObject: true });
   return { data: result.data, width: result.info.width, height: result.info.height };
 }

@@ -1,5 +1,7 @@
 import sharp from 'sharp';
 
+import { timed } from './pictureWork.js';
+
 const width = 600;
 const height = 750;
 const frameCount = 16;
@@ -50,7 +52,7 @@ async function turnedFrame(figure: Buffer, angle: number): Promise<TurnaroundFra
   const squeeze = 0.28 + 0.72 * facing;
   const tint = Math.min(0.7, Math.max(0, (1 - facing) * 0.55 + (cosine < 0 ? 0.25 : 0)));
   const frameWidth = Math.max(1, Math.round(width * 0.94 * squeeze));
-  const turned = sharp(figure).resize(frameWidth, figureHeight, { fit: 'fill' });
+  const turned = timed(sharp(figure)).resize(frameWidth, figureHeight, { fit: 'fill' });
   if (cosine < 0) turned.flop();
   const shaded = await turned
     // Mixes the figure towards deep indigo by the tint.
@@ -58,7 +60,7 @@ async function turnedFrame(figure: Buffer, angle: number): Promise<TurnaroundFra
     .composite([{ input: sideShadeSvg(frameWidth, Math.sin(radians)) }])
     .png()
     .toBuffer();
-  const frame = await sharp(groundSvg(squeeze))
+  const frame = await timed(sharp(groundSvg(squeeze)))
     .composite([{ input: shaded, left: Math.round((width - frameWidth) / 2), top: figureTop }])
     .jpeg({ quality: 80 })
     .toBuffer();
@@ -67,6 +69,6 @@ async function turnedFrame(figure: Buffer, angle: number): Promise<TurnaroundFra
 
 /** Sixteen views of a composed look, 22.5 degrees apart, suggesting the customer turning round in it. */
 export async function turnaroundFrames(look: Buffer): Promise<TurnaroundFrame[]> {
-  const figure = await sharp(look).resize(width, height, { fit: 'cover' }).removeAlpha().png().toBuffer();
+  const figure = await timed(sharp(look)).resize(width, height, { fit: 'cover' }).removeAlpha().png().toBuffer();
   return Promise.all(Array.from({ length: frameCount }, (_, i) => turnedFrame(figure, (i * 360) / frameCount)));
 }

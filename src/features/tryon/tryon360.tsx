@@ -32,6 +32,7 @@ import { useShown } from '../../widgets/ui/useShown';
 import { turning } from '../../widgets/ui/turning';
 import { Viewer } from './tryon360Viewer';
 import { ControlPanel, pickTryOnPhoto, pictureUri } from './tryOnParts';
+import { requireSignIn } from '../../navigation/requireSignIn';
 
 type Step = 'start' | 'place' | 'render' | 'view';
 
@@ -81,6 +82,8 @@ export function TryOn360Screen({ id }: { id?: string }) {
     async () => {
       const { width, height } = area.current;
       if (!piece || !photo || width === 0 || height === 0) return;
+      // The atelier makes its turnaround for signed-in customers only; the phone's preview needs no account.
+      if (!engine.preview && (!(await requireSignIn(state, 'Sign in to make your 360° view.')) || !shown.current)) return;
       const placement = {
         x: (width / 2 + offset.value.x) / width,
         y: (height / 2 + offset.value.y) / height,
