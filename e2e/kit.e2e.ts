@@ -115,15 +115,24 @@ test.describe('a signed-in customer', () => {
   });
 
   test('pulling the account down brings the orders up to date', async ({ page }) => {
+    let asked = 0;
+    let answered = 0;
+    await page.route('**/api/orders', async (route) => {
+      asked++;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+      answered++;
+    });
     await openApp(page);
     await tapTab(page, 'account');
     await expect(shown(page, 'account.header')).toBeVisible();
-    let ordersAsked = 0;
-    await page.route('**/api/orders', async (route) => {
-      ordersAsked++;
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
-    });
+    // Start-up and choosing the tab each bring the orders up to date by themselves (on a busy machine, after
+    // the tab shows): counted from when they have been answered, only the pull's own request remains.
+    for (let seen = -1; seen !== asked || answered !== asked;) {
+      seen = asked;
+      await page.waitForTimeout(500);
+    }
+    const before = asked;
     const box = (await shown(page, 'account.header').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + 10;
@@ -134,6 +143,6 @@ test.describe('a signed-in customer', () => {
     await expect(shown(page, 'refresh.indicator')).toBeVisible();
     await shoot(page, 'kit-account-refreshing');
     await expect(shown(page, 'refresh.indicator')).toHaveCount(0);
-    expect(ordersAsked).toBe(1);
+    expect(asked - before).toBe(1);
   });
 });
