@@ -1,7 +1,7 @@
 const tester = require('./ruleTester');
 const rule = require('./kitComponents');
 
-// Each names the part and the kit's piece to use in its place.
+// Each message names the React Native component found and the kit's component to use instead.
 const pressable = /^react-native's Pressable .* use the kit's Pressable /;
 const modal = /^react-native's Modal .* use the kit's sheet AppSheet /;
 
