@@ -54,11 +54,16 @@ export function saveAddress(db: Db, customerId: number, address: AddressValues, 
   });
 }
 
+/** Whether the customer's address book holds `cap` addresses already. */
+export function addressBookFull(db: Db, customerId: number, cap: number): boolean {
+  return (db.prepare('SELECT count(*) FROM addresses WHERE customer_id = ?').pluck().get(customerId) as number) >= cap;
+}
+
 /** Adds an address to the customer's book, which holds at most `cap`: a long list is of no use at checkout. */
 export function addAddress(db: Db, customerId: number, address: AddressValues, cap: number): AddressRow {
   return writeTransaction(db, () => {
-    const held = db.prepare('SELECT count(*) FROM addresses WHERE customer_id = ?').pluck().get(customerId) as number;
-    if (held >= cap) throw new Refusal(409, `You can keep up to ${cap} addresses. Please delete one to add another.`);
+    if (addressBookFull(db, customerId, cap))
+      throw new Refusal(409, `You can keep up to ${cap} addresses. Please delete one to add another.`);
     return saveAddress(db, customerId, address);
   });
 }

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { addressFields, withAddressRules } from '../addresses/rules.js';
-import { saveAddress } from '../addresses/store.js';
+import { addressBookFull, saveAddress } from '../addresses/store.js';
 import type { Db } from '../db/database.js';
 
 /** A delivery or billing address as checkout sends it. */
@@ -18,6 +18,5 @@ export const storedAddress = ({ name, line1, line2, city, state, pin, country, p
  * A full address book keeps what it has: the order goes ahead without the copy.
  */
 export function saveToAddressBook(db: Db, customerId: number, address: OrderAddress, cap: number): void {
-  const held = db.prepare('SELECT count(*) FROM addresses WHERE customer_id = ?').pluck().get(customerId) as number;
-  if (held < cap) saveAddress(db, customerId, { ...address, isDefault: false });
+  if (!addressBookFull(db, customerId, cap)) saveAddress(db, customerId, { ...address, isDefault: false });
 }
