@@ -15,14 +15,12 @@ import { WORDMARK } from '../../i18n/brand';
 import { goShop } from '../../navigation/shell';
 import { usePullToRefresh } from '../../platform/refresh';
 import type { Site } from '../../state/records/catalogue';
-import { loadErrorText } from '../../state/catalogueSource';
 import { useScope, useScopeRead } from '../../state/scope';
 import { A, withAlpha } from '../../theme';
 import { StoriesCarousel } from '../../widgets/storyCard';
 import { ProductCard } from '../../widgets/productCard';
 import { useTabBarClearance } from '../../widgets/ui/tabBarClearance';
 import { useStagesWhileFocused } from '../../widgets/ui/painted';
-import { CloudOffIcon } from '../../widgets/ui/icons';
 import { OfflineNotice, Screen } from '../../widgets/ui/screen';
 import { SectionHead } from '../../widgets/ui/sectionHead';
 import { Hero } from './homeHero';
@@ -31,34 +29,19 @@ import { JodiCarousel } from './homeJodi';
 import { brandBarOpacity, brandBarTakesTouches, type HomePicks, homePicks } from './homePicks';
 import { Announce, BridalBanner, Bubbles, Tools } from './homeSections';
 import { Footer, Manifesto, Promises, Story } from './homeStory';
+import { useCatalogueData } from '../../widgets/ui/catalogueData';
 
 /**
  * The Home tab's root: the house's front page, written almost wholly by the storefront's texts. Until
  * a storefront has loaded it shows the load's progress, or its failure with "Try again".
  */
 export function HomeScreen() {
-  const state = useScopeRead();
   const site = useScope((s) => s.site);
-  const loading = useScope((s) => s.loading);
-  const error = useScope((s) => s.error);
-  if (site !== null) return <HomePage site={site} />;
-  return (
-    <Screen
-      testID="home"
-      title={null}
-      data={{
-        loading,
-        error: loading
-          ? null
-          : {
-              title: tr('The atelier is resting'),
-              text: loadErrorText(error ?? tr('We could not load the collection.')),
-              icon: CloudOffIcon,
-            },
-        onRetry: () => void state.load(),
-      }}
-    />
-  );
+  return site !== null ? <HomePage site={site} /> : <NoCollectionYet />;
+}
+
+function NoCollectionYet() {
+  return <Screen testID="home" title={null} data={useCatalogueData()} />;
 }
 
 interface SectionProps {

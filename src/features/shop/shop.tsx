@@ -8,8 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../i18n';
 import type { TabRoutes } from '../../navigation/routes';
 import type { Product } from '../../state/records/catalogue';
-import { loadErrorText } from '../../state/catalogueSource';
-import { useScope, useScopeRead } from '../../state/scope';
+import { useScope } from '../../state/scope';
 import { A } from '../../theme';
 import { Btn } from '../../widgets/ui/btn';
 import { Empty } from '../../widgets/ui/empty';
@@ -20,6 +19,7 @@ import { useOutgoing } from '../../widgets/ui/useOutgoing';
 import { BAND, HEADER_OPEN, SearchBand, ShopHeader } from './shopBars';
 import { Grid } from './shopGrid';
 import { ALL, filterKeys, prepareSearch, shopItems, Sort } from './shopItems';
+import { useCatalogueData } from '../../widgets/ui/catalogueData';
 
 /**
  * The Shop tab's root: the whole collection as a two-column grid under a collapsing header, narrowed by
@@ -102,18 +102,17 @@ const outgoingProps = Platform.select<ViewProps>({ web: { dataSet: { outgoing: t
 
 /** In place of the grid: nothing matches, or there is no collection yet. */
 function Nothing({ hasCatalogue }: { hasCatalogue: boolean }) {
-  const state = useScopeRead();
-  const loading = useScope((s) => s.loading);
-  const error = useScope((s) => s.error);
+  const catalogue = useCatalogueData();
   if (hasCatalogue)
     return <Empty icon={SearchOffIcon} title={tr('Nothing on the loom')} text={tr('Try another word or filter.')} testID="shop.empty" />;
-  if (loading) return <ActivityIndicator color={A.theme().progress.color} style={styles.loading} accessibilityLabel={tr('Loading')} />;
+  if (!catalogue.error)
+    return <ActivityIndicator color={A.theme().progress.color} style={styles.loading} accessibilityLabel={tr('Loading')} />;
   return (
     <Empty
       icon={ErrorIcon}
-      title={tr('The atelier is resting')}
-      text={loadErrorText(error ?? tr('We could not load the collection.'))}
-      action={<Btn label={tr('Try again')} onTap={() => void state.load()} testID="shop.retry" />}
+      title={catalogue.error.title ?? ''}
+      text={catalogue.error.text}
+      action={<Btn label={tr('Try again')} onTap={catalogue.onRetry} testID="shop.retry" />}
       testID="shop.error"
     />
   );
